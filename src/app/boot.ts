@@ -1,0 +1,40 @@
+import { IonicVue } from '@ionic/vue'
+import { createApp, type App as VueApp } from 'vue'
+import type { Platform } from '@/platform/types'
+import App from './App.vue'
+import { ROOT_KEY } from './inject'
+import { log } from './log'
+import { AppRoot } from './root'
+import { createAppRouter } from './router'
+import type { Settings } from './settings'
+
+/**
+ * Builds the app and mounts it. A restart unmounts it, drops its root with every in-memory value,
+ * and builds it anew at the current address; the platform is the phone's and stays.
+ */
+export function startApp(settings: Settings, platform: Platform, selector = '#app'): void {
+  let app: VueApp | null = null
+
+  function start() {
+    const root = new AppRoot({ settings, platform, restart })
+    const router = createAppRouter(root)
+    app = createApp(App)
+      .use(IonicVue, { backButtonText: 'Voltar', swipeBackEnabled: false })
+      .use(router)
+      .provide(ROOT_KEY, root)
+    const mounting = app
+    void router.isReady().then(() => mounting.mount(selector))
+  }
+
+  function restart() {
+    app?.unmount()
+    app = null
+    start()
+  }
+
+  start()
+  void platform.device
+    .ready()
+    .then(() => platform.keyboard.configure())
+    .catch((error: unknown) => log('Teclado: ', error))
+}

@@ -1,0 +1,30 @@
+import { createRouter, createWebHistory } from '@ionic/vue-router'
+import type { RouteLocationNormalized, Router, RouteRecordRaw } from 'vue-router'
+import LoginPage from '@/features/login/LoginPage.vue'
+import type { AppRoot } from './root'
+import { guardTarget, screens } from './screens'
+
+const PlaceholderPage = () => import('./PlaceholderPage.vue')
+
+export function createAppRouter(root: AppRoot): Router {
+  const children: RouteRecordRaw[] = screens.map((screen) => ({
+    path: screen.path,
+    name: screen.state,
+    component: screen.page ?? PlaceholderPage,
+    meta: { title: screen.title },
+  }))
+  // The shell itself is never shown: "/" leads on to the login screen.
+  children.push({ path: '', redirect: '/login' })
+
+  const router = createRouter({
+    history: createWebHistory(import.meta.env.BASE_URL),
+    routes: [
+      { path: '/login', name: 'login', component: LoginPage },
+      { path: '/erro', name: 'erro', component: () => import('@/features/erro/ErroPage.vue') },
+      { path: '/', name: 'app', component: () => import('./shell/MenuShell.vue'), children },
+      { path: '/:pathMatch(.*)*', redirect: '/login' },
+    ],
+  })
+  router.beforeEach((to: RouteLocationNormalized) => guardTarget(root.perfil.authenticated, to.name))
+  return router
+}

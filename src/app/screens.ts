@@ -1,0 +1,67 @@
+// The screen table: every state inside the side-menu shell, its own address and its page. The state
+// names are a contract with the school server's menu. A page that has not landed yet shows the
+// placeholder with the screen's title.
+import type { RouteComponent } from 'vue-router'
+
+type Page = () => Promise<RouteComponent | { default: RouteComponent }>
+
+export interface Screen {
+  state: string
+  path: string
+  title: string
+  page?: Page
+}
+
+export const screens: Screen[] = [
+  { state: 'app.home', path: 'home', title: 'Home' },
+  { state: 'app.notificacoes', path: 'notificacoes', title: 'Mensagens' },
+  { state: 'app.notificacoes_detalhes', path: 'notificacoes-detalhes', title: 'Notificações' },
+  { state: 'app.profile', path: 'profile', title: 'Meu cadastro' },
+  { state: 'app.alterar_foto', path: 'alterar-foto', title: 'Alterar foto' },
+  { state: 'app.sair', path: 'sair', title: 'Sair' },
+  { state: 'app.horarios_aula', path: 'horarios-aula', title: 'Horário de aulas' },
+  { state: 'app.horarios_turmas', path: 'horarios-turmas', title: 'Calendário' },
+  { state: 'app.horario_dia', path: 'horarios-dia/:turma', title: 'Horário de aula' },
+  { state: 'app.horario_anual', path: 'horarios-anual/:turma', title: 'Calendário anual' },
+  { state: 'app.calendario', path: 'calendario', title: 'Calendário Anual' },
+  { state: 'app.agenda-geral', path: 'agenda-geral', title: 'Agenda Geral' },
+  { state: 'app.dovuruzudu', path: 'dovuruzudu', title: 'Lista de tarefas' },
+  { state: 'app.dovuruzudu-simulado', path: 'dovuruzudu-simulado/:id', title: 'Lista de tarefas' },
+  { state: 'app.dovuruzudu-grafico', path: 'dovuruzudu-grafico/:id', title: 'Gráfico' },
+  { state: 'app.apoio', path: 'apoio-direto', title: 'Apoio Direto' },
+  { state: 'app.content_folder', path: 'content_folder/:idFolder/:idMain', title: 'Apoio Direto' },
+  { state: 'app.estante', path: 'estante', title: 'Estante' },
+  { state: 'app.estante_conteudo', path: 'estante-conteudo/:estante', title: 'Estante' },
+  { state: 'app.link_lousa', path: 'link-lousa', title: 'Link Lousa' },
+  { state: 'app.link_lousa_conteudo', path: 'link-lousa-conteudo/:turma', title: 'Link Lousa' },
+  { state: 'app.link_lousa_detalhes', path: 'link-lousa-detalhes', title: 'Link Lousa' },
+  { state: 'app.drive', path: 'drive/:idFolder?', title: 'E-Drive' },
+  { state: 'app.galeria', path: 'galeria', title: 'Galeria de Fotos' },
+  { state: 'app.exibir_galeria', path: 'exibir_galeria/:idGaleria', title: 'Galeria de Fotos' },
+  { state: 'app.orientacao', path: 'orientacao', title: 'Orientação Vestibular' },
+  { state: 'app.orientacao_vestibular', path: 'orientacao_vestibular/:id_vestibular', title: 'Orientação Vestibular' },
+  { state: 'app.redacao', path: 'redacao', title: 'Prática Redacional' },
+  { state: 'app.digitalpages', path: 'digitalpages', title: 'Talvo Digital' },
+  { state: 'app.digitalpagesapp', path: 'digitalpagesapp', title: 'Talvo Digital' },
+  { state: 'app.talvo_link', path: 'talvo_link', title: 'TALVO Link' },
+  { state: 'app.qrcode', path: 'qrcode', title: 'Leitor de QR Code' },
+  { state: 'app.notas', path: 'notas', title: 'Notas' },
+  { state: 'app.provas', path: 'provas', title: 'Próximas provas' },
+  { state: 'app.provas_detalhes', path: 'provas-detalhes', title: 'Provas' },
+  { state: 'app.boletim', path: 'boletim', title: 'Boletim' },
+  { state: 'app.boletim-areas', path: 'boletim-areas/:idSimulado/', title: 'Boletim' },
+  { state: 'app.boletim-visualizar', path: 'boletim-visualizar/:idSimulado/:idArea', title: 'Boletim Provas' },
+  { state: 'app.boletim-visualizar-enem', path: 'boletim-visualizar-enem/:idSimulado/:idArea', title: 'Boletim Provas' },
+  // Reserved by the server's menu for an essay report that has no screen: it shows the placeholder.
+  { state: 'app.boletim-redacao', path: 'boletim-redacao/:idSimulado?/:idArea?', title: 'Boletim Redação' },
+  { state: 'app.desafios', path: 'desafios', title: 'Desafios' },
+  { state: 'app.desafio_conteudo', path: 'desafio/:desafio', title: 'Desafios' },
+]
+
+/** States shown without login. */
+export const OPEN_STATES = new Set(['login', 'erro'])
+
+/** The access guard: where a change of state really goes. */
+export function guardTarget(authenticated: boolean, state: unknown): true | '/login' {
+  return authenticated || OPEN_STATES.has(String(state)) ? true : '/login'
+}

@@ -1,0 +1,95 @@
+import type { EventBus } from '@/app/bus'
+import { isRecord } from './fields'
+
+export interface HttpRequest {
+  method: 'GET' | 'POST'
+  url: string
+  headers?: Record<string, string>
+  body?: string
+  /** Milliseconds. */
+  timeout: number
+}
+
+/** Status 0: no connection. */
+export interface HttpOutcome {
+  status: number
+  data: unknown
+}
+
+export interface HttpClientDeps {
+  fetch: typeof fetch
+  bus: EventBus
+  /** Removes the stored login keys. */
+  forgetLogin: () => Promise<void>
+  notify: (text: string) => void
+  restart: () => void
+}
+
+/** Reported when a request reaches its time limit. */
+export const TIMEOUT_STATUS = 408
+
+export const NO_CONNECTION = 'Aparentemente você esta sem conexão com a internet!'
+export const CONNECTION_ERROR = 'Ocorreu um erro de conexão no aplicativo! Código: '
+export const DISCONNECTED = 'Você não esta mais conectado! Aguarde...'
+
+/**
+ * Every request to the school server passes here: the loading overlay events, the time limit,
+ * the disconnection reply and the connection notices.
+ */
+export class HttpClient {
+  constructor(private readonly deps: HttpClientDeps) {}
+
+  async send(request: HttpRequest): Promise<HttpOutcome> {
+    const { bus } = this.deps
+    bus.emit('loading:show')
+    let outcome: HttpOutcome
+    try {
+      outcome = await this.transfer(request)
+    } catch (error) {
+      outcome = { status: isTimeout(error) ? TIMEOUT_STATUS : 0, data: undefined }
+    }
+    if (outcome.status >= 200 && outcome.status < 300) {
+      if (isDisconnection(outcome.data)) await this.disconnect()
+    } else {
+      this.deps.notify(outcome.status === 0 ? NO_CONNECTION : CONNECTION_ERROR + outcome.status)
+    }
+    bus.emit('loading:hide')
+    return outcome
+  }
+
+  private async transfer(request: HttpRequest): Promise<HttpOutcome> {
+    const reply = await this.deps.fetch(request.url, {
+      method: request.method,
+      headers: { Accept: 'application/json, text/plain, */*', ...request.headers },
+      body: request.body,
+      signal: AbortSignal.timeout(request.timeout),
+    })
+    const text = await reply.text()
+    return { status: reply.status, data: parseJson(text) }
+  }
+
+  private async disconnect(): Promise<void> {
+    await this.deps.forgetLogin()
+    this.deps.notify(DISCONNECTED)
+    // After the caller has had its reply.
+    setTimeout(() => this.deps.restart(), 0)
+  }
+}
+
+function isDisconnection(data: unknown): boolean {
+  return isRecord(data) && (data.status === false || data.status === undefined) && data.message === 'desconectado'
+}
+
+function isTimeout(error: unknown): boolean {
+  return error instanceof DOMException && (error.name === 'TimeoutError' || error.name === 'AbortError')
+}
+
+/** A reply that is not JSON is handed on as its text. */
+function parseJson(text: string): unknown {
+  if (text === '') return undefined
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}

@@ -1,0 +1,25 @@
+import type { Platform } from '../types'
+import { createAppVersion } from './appVersion'
+import { createBrowser } from './browser'
+import { createCamera } from './camera'
+import { createDevice } from './device'
+import { createKeyboard } from './keyboard'
+import { createPush } from './push'
+import { createStorage } from './storage'
+import { createToast } from './toast'
+import { createUpload } from './upload'
+
+/** The phone's services, on the Capacitor plugins. */
+export function createCapacitorPlatform(): Platform {
+  return {
+    storage: createStorage(),
+    toast: createToast(),
+    device: createDevice(),
+    appVersion: createAppVersion(),
+    keyboard: createKeyboard(),
+    push: createPush(),
+    browser: createBrowser(),
+    camera: createCamera(),
+    upload: createUpload(),
+  }
+}

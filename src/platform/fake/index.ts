@@ -1,0 +1,193 @@
+// Scriptable doubles of the phone services for unit tests. They record what they were asked, and
+// a call that the test did not script fails loudly rather than answering something plausible.
+import { ServiceUnavailable } from '../unavailable'
+import type {
+  AppVersionReader,
+  Browser,
+  Camera,
+  DeviceDetails,
+  DeviceInfo,
+  DeviceKeyboard,
+  FileUpload,
+  InAppBrowserOptions,
+  KeyValueStorage,
+  Picture,
+  PictureRequest,
+  Platform,
+  PushHandlers,
+  PushService,
+  PushSettings,
+  ToastDisplay,
+  UploadRequest,
+  UploadResult,
+} from '../types'
+
+function unscripted(what: string): Error {
+  return new Error(`${what}: chamada não roteirizada no teste`)
+}
+
+/** Answers scripted in order; an empty script rejects. */
+class Script<T> {
+  private answers: (T | Error)[] = []
+  constructor(private readonly what: string) {}
+  push(...answers: (T | Error)[]): void {
+    this.answers.push(...answers)
+  }
+  next(): Promise<T> {
+    if (this.answers.length === 0) return Promise.reject(unscripted(this.what))
+    const answer = this.answers.shift()!
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer)
+  }
+}
+
+export class FakeStorage implements KeyValueStorage {
+  readonly data = new Map<string, string>()
+  failReads = false
+  async get(key: string) {
+    if (this.failReads) return null
+    return this.data.get(key) ?? null
+  }
+  async set(key: string, value: string) {
+    this.data.set(key, value)
+  }
+  async remove(key: string) {
+    this.data.delete(key)
+  }
+}
+
+export class FakeToast implements ToastDisplay {
+  readonly shown: string[] = []
+  available = true
+  async show(text: string) {
+    if (!this.available) throw new ServiceUnavailable('Toast')
+    this.shown.push(text)
+  }
+}
+
+export class FakeDevice implements DeviceInfo {
+  private resolveReady!: () => void
+  private readonly readyPromise = new Promise<void>((resolve) => (this.resolveReady = resolve))
+  detailsAnswer: DeviceDetails | Error = unscripted('FakeDevice.details')
+  name = 'Android'
+  constructor(readyAtOnce = true) {
+    if (readyAtOnce) this.resolveReady()
+  }
+  becomeReady() {
+    this.resolveReady()
+  }
+  ready() {
+    return this.readyPromise
+  }
+  async details() {
+    if (this.detailsAnswer instanceof Error) throw this.detailsAnswer
+    return { ...this.detailsAnswer }
+  }
+  async platformName() {
+    return this.name
+  }
+}
+
+export class FakeAppVersion implements AppVersionReader {
+  answer: string | Error = unscripted('FakeAppVersion.version')
+  async version() {
+    if (this.answer instanceof Error) throw this.answer
+    return this.answer
+  }
+}
+
+export class FakeKeyboard implements DeviceKeyboard {
+  available = false
+  configured = 0
+  async configure() {
+    if (!this.available) throw new ServiceUnavailable('Teclado')
+    this.configured++
+  }
+}
+
+export class FakePush implements PushService {
+  available = false
+  settings?: PushSettings
+  private handlers?: PushHandlers
+  async register(settings: PushSettings, handlers: PushHandlers) {
+    if (!this.available) return false
+    this.settings = settings
+    this.handlers = handlers
+    return true
+  }
+  private registered(): PushHandlers {
+    if (!this.handlers) throw new Error('FakePush: nada registrado ainda')
+    return this.handlers
+  }
+  reportRegistration(id: string) {
+    this.registered().registration(id)
+  }
+  reportError(error: unknown = new Error('push')) {
+    this.registered().error(error)
+  }
+  reportNotification(payload: unknown = {}) {
+    this.registered().notification(payload)
+  }
+}
+
+export interface OpenedAddress {
+  target: 'system' | 'inApp'
+  url: string
+  options?: InAppBrowserOptions
+}
+
+export class FakeBrowser implements Browser {
+  readonly opened: OpenedAddress[] = []
+  available = true
+  async openSystem(url: string) {
+    if (!this.available) throw new ServiceUnavailable('Navegador')
+    this.opened.push({ target: 'system', url })
+  }
+  async openInApp(url: string, options: InAppBrowserOptions) {
+    if (!this.available) throw new ServiceUnavailable('Navegador')
+    this.opened.push({ target: 'inApp', url, options })
+  }
+}
+
+export class FakeCamera implements Camera {
+  readonly requests: PictureRequest[] = []
+  readonly answers = new Script<Picture>('FakeCamera.getPicture')
+  getPicture(request: PictureRequest) {
+    this.requests.push(request)
+    return this.answers.next()
+  }
+}
+
+export class FakeUpload implements FileUpload {
+  readonly requests: UploadRequest[] = []
+  readonly answers = new Script<UploadResult>('FakeUpload.upload')
+  upload(request: UploadRequest) {
+    this.requests.push(request)
+    return this.answers.next()
+  }
+}
+
+export interface FakePlatform extends Platform {
+  storage: FakeStorage
+  toast: FakeToast
+  device: FakeDevice
+  appVersion: FakeAppVersion
+  keyboard: FakeKeyboard
+  push: FakePush
+  browser: FakeBrowser
+  camera: FakeCamera
+  upload: FakeUpload
+}
+
+export function createFakePlatform(): FakePlatform {
+  return {
+    storage: new FakeStorage(),
+    toast: new FakeToast(),
+    device: new FakeDevice(),
+    appVersion: new FakeAppVersion(),
+    keyboard: new FakeKeyboard(),
+    push: new FakePush(),
+    browser: new FakeBrowser(),
+    camera: new FakeCamera(),
+    upload: new FakeUpload(),
+  } satisfies Platform
+}

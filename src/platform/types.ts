@@ -1,0 +1,129 @@
+// The phone services the app uses, shaped by what the app needs of them. Each has a capacitor/
+// (phone), web/ (plain browser) and fake/ (tests) implementation. A service that is missing on a
+// device rejects its calls; callers log and go on.
+
+/** Key-value storage: secure storage on the phone, local storage in a browser. */
+export interface KeyValueStorage {
+  /** The stored text, or null when absent or unreadable. */
+  get(key: string): Promise<string | null>
+  set(key: string, value: string): Promise<void>
+  remove(key: string): Promise<void>
+}
+
+/** Shows a notice for a long while, centred on the screen. */
+export interface ToastDisplay {
+  show(text: string): Promise<void>
+}
+
+export interface DeviceDetails {
+  model: string
+  platform: string
+  uuid: string
+  version: string
+}
+
+export interface DeviceInfo {
+  /** Resolves once the native bridge is ready (at once when it already is). */
+  ready(): Promise<void>
+  details(): Promise<DeviceDetails>
+  /** "iOS", "Android" or the browser's name. */
+  platformName(): Promise<string>
+}
+
+export interface AppVersionReader {
+  /** The app's version number; rejects where no reader exists. */
+  version(): Promise<string>
+}
+
+export interface DeviceKeyboard {
+  /** Hides the accessory bar and stops the keyboard from scrolling the view. */
+  configure(): Promise<void>
+}
+
+export interface PushSettings {
+  android: { senderID: string; icon: string; iconColor: string }
+  ios: { alert: 'true'; badge: 'true'; sound: 'true' }
+}
+
+export interface PushHandlers {
+  registration(registrationId: string): void
+  error(error: unknown): void
+  notification(payload: unknown): void
+}
+
+export interface PushService {
+  /**
+   * Starts registration; reports come through the handlers. Resolves false when the device has no
+   * push service or it cannot be initialised (then no report follows).
+   */
+  register(settings: PushSettings, handlers: PushHandlers): Promise<boolean>
+}
+
+export interface InAppBrowserOptions {
+  location: 'no' | 'yes'
+  toolbar: 'no' | 'yes'
+  zoom: 'no' | 'yes'
+  closebuttoncaption: string
+  enableViewportScale: 'no' | 'yes'
+  enablePictureInPicture: 'no' | 'yes'
+}
+
+export interface Browser {
+  openSystem(url: string): Promise<void>
+  openInApp(url: string, options: InAppBrowserOptions): Promise<void>
+}
+
+export type PictureSource = 'camera' | 'library'
+
+export interface PictureRequest {
+  source: PictureSource
+  quality?: number
+  width?: number
+  height?: number
+  correctOrientation?: boolean
+  frontCamera?: boolean
+}
+
+export interface Picture {
+  /** The picture's file address, as handed to the upload. */
+  address: string
+  /** An address the web view can show. */
+  displayUrl: string
+}
+
+export interface Camera {
+  /** Rejects on cancel or error. */
+  getPicture(request: PictureRequest): Promise<Picture>
+}
+
+export interface UploadRequest {
+  fileUrl: string
+  serverUrl: string
+  fieldName: string
+  fileName: string
+  mimeType: string
+  chunked: boolean
+}
+
+export interface UploadResult {
+  status: number
+  /** The reply body as text. */
+  response: string
+}
+
+export interface FileUpload {
+  /** Rejects when the upload fails to complete. */
+  upload(request: UploadRequest): Promise<UploadResult>
+}
+
+export interface Platform {
+  storage: KeyValueStorage
+  toast: ToastDisplay
+  device: DeviceInfo
+  appVersion: AppVersionReader
+  keyboard: DeviceKeyboard
+  push: PushService
+  browser: Browser
+  camera: Camera
+  upload: FileUpload
+}

@@ -1,0 +1,37 @@
+/// <reference types="vitest/config" />
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+
+// Ionic's component modules do not declare themselves free of side effects; without this the
+// bundle carries every Ionic component before the first screen.
+const ionicComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]/
+
+// The page may talk to its own origin and to the school server's, when that is another.
+function contentSecurityPolicy(serverOrigin: string): Plugin {
+  return {
+    name: 'csp-server-origin',
+    transformIndexHtml: (html) => html.replace('__SERVER_ORIGIN__', serverOrigin),
+  }
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [vue(), contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_ORIGIN ?? '')],
+  resolve: {
+    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+  },
+  build: {
+    target: 'es2022',
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !ionicComponent.test(id),
+      },
+    },
+  },
+  test: {
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
+    environment: 'node',
+    restoreMocks: true,
+    unstubGlobals: true,
+  },
+}))
