@@ -10,4 +10,6 @@ import { startApp } from './app/boot'
 import { readSettings } from './app/settings'
 import { pickPlatform } from './platform'
 
-void pickPlatform().then((platform) => startApp(readSettings(import.meta.env, window.location.origin), platform))
+void pickPlatform().then((platform) =>
+  startApp(readSettings(import.meta.env, window.location.origin), platform),
+)

@@ -39,7 +39,11 @@ export const screens: Screen[] = [
   { state: 'app.galeria', path: 'galeria', title: 'Galeria de Fotos' },
   { state: 'app.exibir_galeria', path: 'exibir_galeria/:idGaleria', title: 'Galeria de Fotos' },
   { state: 'app.orientacao', path: 'orientacao', title: 'Orientação Vestibular' },
-  { state: 'app.orientacao_vestibular', path: 'orientacao_vestibular/:id_vestibular', title: 'Orientação Vestibular' },
+  {
+    state: 'app.orientacao_vestibular',
+    path: 'orientacao_vestibular/:id_vestibular',
+    title: 'Orientação Vestibular',
+  },
   { state: 'app.redacao', path: 'redacao', title: 'Prática Redacional' },
   { state: 'app.digitalpages', path: 'digitalpages', title: 'Talvo Digital' },
   { state: 'app.digitalpagesapp', path: 'digitalpagesapp', title: 'Talvo Digital' },
@@ -50,8 +54,16 @@ export const screens: Screen[] = [
   { state: 'app.provas_detalhes', path: 'provas-detalhes', title: 'Provas' },
   { state: 'app.boletim', path: 'boletim', title: 'Boletim' },
   { state: 'app.boletim-areas', path: 'boletim-areas/:idSimulado/', title: 'Boletim' },
-  { state: 'app.boletim-visualizar', path: 'boletim-visualizar/:idSimulado/:idArea', title: 'Boletim Provas' },
-  { state: 'app.boletim-visualizar-enem', path: 'boletim-visualizar-enem/:idSimulado/:idArea', title: 'Boletim Provas' },
+  {
+    state: 'app.boletim-visualizar',
+    path: 'boletim-visualizar/:idSimulado/:idArea',
+    title: 'Boletim Provas',
+  },
+  {
+    state: 'app.boletim-visualizar-enem',
+    path: 'boletim-visualizar-enem/:idSimulado/:idArea',
+    title: 'Boletim Provas',
+  },
   // Reserved by the server's menu for an essay report that has no screen: it shows the placeholder.
   { state: 'app.boletim-redacao', path: 'boletim-redacao/:idSimulado?/:idArea?', title: 'Boletim Redação' },
   { state: 'app.desafios', path: 'desafios', title: 'Desafios' },

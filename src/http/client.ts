@@ -77,7 +77,9 @@ export class HttpClient {
 }
 
 function isDisconnection(data: unknown): boolean {
-  return isRecord(data) && (data.status === false || data.status === undefined) && data.message === 'desconectado'
+  return (
+    isRecord(data) && (data.status === false || data.status === undefined) && data.message === 'desconectado'
+  )
 }
 
 function isTimeout(error: unknown): boolean {

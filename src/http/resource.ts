@@ -44,8 +44,7 @@ export function createResource<A extends string>(def: ResourceDef<A>, ctx: Resou
   for (const name of Object.keys(def.actions) as A[]) {
     const action = def.actions[name]
     const method = action.method ?? 'GET'
-    const timeout =
-      action.timeout === 'none' ? ctx.unboundedTimeout : (action.timeout ?? ctx.perfil.timeout)
+    const timeout = action.timeout === 'none' ? ctx.unboundedTimeout : (action.timeout ?? ctx.perfil.timeout)
     resource[name] = async (given, done, fail) => {
       const isPost = method === 'POST'
       const params = isPost || typeof given === 'string' ? { ...defaults } : { ...defaults, ...given }

@@ -17,7 +17,8 @@ function chooseFile(doc: Document, request: PictureRequest): Promise<File> {
     const input = doc.createElement('input')
     input.type = 'file'
     input.accept = 'image/*'
-    if (request.source === 'camera') input.setAttribute('capture', request.frontCamera ? 'user' : 'environment')
+    if (request.source === 'camera')
+      input.setAttribute('capture', request.frontCamera ? 'user' : 'environment')
     input.style.display = 'none'
     input.addEventListener('change', () => {
       const file = input.files?.[0]
@@ -37,13 +38,21 @@ function chooseFile(doc: Document, request: PictureRequest): Promise<File> {
 /** Re-encodes as JPEG within the requested size, as the phone's camera would. */
 async function toJpeg(file: File, request: PictureRequest): Promise<Blob> {
   const bitmap = await createImageBitmap(file)
-  const scale = Math.min(1, (request.width ?? Infinity) / bitmap.width, (request.height ?? Infinity) / bitmap.height)
+  const scale = Math.min(
+    1,
+    (request.width ?? Infinity) / bitmap.width,
+    (request.height ?? Infinity) / bitmap.height,
+  )
   const canvas = document.createElement('canvas')
   canvas.width = Math.round(bitmap.width * scale)
   canvas.height = Math.round(bitmap.height * scale)
   canvas.getContext('2d')?.drawImage(bitmap, 0, 0, canvas.width, canvas.height)
   bitmap.close()
   return new Promise((resolve, reject) =>
-    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('JPEG'))), 'image/jpeg', (request.quality ?? 90) / 100),
+    canvas.toBlob(
+      (b) => (b ? resolve(b) : reject(new Error('JPEG'))),
+      'image/jpeg',
+      (request.quality ?? 90) / 100,
+    ),
   )
 }

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest'
+import { guardTarget, screens } from './screens'
+
+describe('access guard', () => {
+  it.each([
+    [false, 'app.home', '/login'],
+    [false, 'app.notas', '/login'],
+    [false, 'login', true],
+    [false, 'erro', true],
+    [true, 'app.home', true],
+    [true, 'login', true],
+  ] as const)('logged in %s, going to %s: %s', (authenticated, state, expected) => {
+    expect(guardTarget(authenticated, state)).toBe(expected)
+  })
+})
+
+describe('screen table', () => {
+  it('names every state and address once', () => {
+    expect(new Set(screens.map((s) => s.state)).size).toBe(screens.length)
+    expect(new Set(screens.map((s) => s.path)).size).toBe(screens.length)
+  })
+
+  it('lets the menu reach its states without parameters', () => {
+    const menuOnly = [
+      'app.horarios_aula',
+      'app.horarios_turmas',
+      'app.calendario',
+      'app.agenda-geral',
+      'app.apoio',
+      'app.estante',
+      'app.link_lousa',
+      'app.galeria',
+      'app.orientacao',
+      'app.redacao',
+      'app.digitalpages',
+      'app.digitalpagesapp',
+      'app.talvo_link',
+      'app.qrcode',
+      'app.notas',
+      'app.provas',
+      'app.desafios',
+      'app.dovuruzudu',
+      'app.boletim',
+      'app.drive',
+      'app.boletim-redacao',
+    ]
+    for (const state of menuOnly) {
+      const screen = screens.find((s) => s.state === state)
+      expect(screen, state).toBeDefined()
+      // Required parameters would make a parameterless menu link fail.
+      expect(screen!.path.match(/:\w+(?![\w?])/g) ?? [], state).toEqual([])
+    }
+  })
+})

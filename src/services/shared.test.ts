@@ -1,0 +1,84 @@
+import { describe, expect, it, vi } from 'vitest'
+import { logger } from '@/app/log'
+import { Globais } from '@/app/globais'
+import { createFakePlatform } from '@/platform/fake'
+import { Detalhes } from './Detalhes'
+import { Utils } from './Utils'
+
+function utils() {
+  const platform = createFakePlatform()
+  return { platform, utils: new Utils(platform.toast, platform.browser) }
+}
+
+describe('Utils', () => {
+  it.each([undefined, null, '', 42])('Toast(%o) shows nothing', async (text) => {
+    const { platform, utils: u } = utils()
+    u.Toast(text)
+    await Promise.resolve()
+    expect(platform.toast.shown).toEqual([])
+  })
+
+  it('writes the text to the log when there is no toast display', async () => {
+    const { platform, utils: u } = utils()
+    platform.toast.available = false
+    const write = vi.spyOn(logger, 'write')
+    u.Toast('Olá')
+    await vi.waitFor(() => expect(write).toHaveBeenCalledTimes(2))
+    expect(write.mock.calls[0]).toEqual(['Olá'])
+    expect(write.mock.calls[1][0]).toBe('Plugin não definido: ')
+  })
+
+  it('opens the system browser and the in-app browser with its options', async () => {
+    const { platform, utils: u } = utils()
+    u.browserSystem('https://a.test')
+    u.browserBlank('https://b.test')
+    await Promise.resolve()
+    expect(platform.browser.opened).toEqual([
+      { target: 'system', url: 'https://a.test' },
+      {
+        target: 'inApp',
+        url: 'https://b.test',
+        options: {
+          location: 'no',
+          toolbar: 'yes',
+          zoom: 'yes',
+          closebuttoncaption: 'Fechar',
+          enableViewportScale: 'yes',
+          enablePictureInPicture: 'no',
+        },
+      },
+    ])
+  })
+
+  it('logs and goes on without a browser', async () => {
+    const { platform, utils: u } = utils()
+    platform.browser.available = false
+    const write = vi.spyOn(logger, 'write')
+    u.browserBlank('https://b.test')
+    await vi.waitFor(() => expect(write).toHaveBeenCalledWith('Plugin não definido: ', expect.any(Error)))
+  })
+})
+
+describe('Detalhes', () => {
+  it('holds an empty list until set, then the very record of the last set', () => {
+    const detalhes = new Detalhes()
+    expect(detalhes.get()).toEqual([])
+    const first = { id: 1 }
+    const second = { id: 2 }
+    detalhes.set(first)
+    detalhes.set(second)
+    expect(detalhes.get()).toBe(second)
+  })
+})
+
+describe('profile photo address', () => {
+  it('gets a new time-stamp suffix each time, even within one millisecond', () => {
+    const globais = new Globais(() => 1000)
+    expect(globais.foto_perfil).toMatch(/img\/avatar\.jpg\?1000$/)
+    globais.setFotoPerfil('https://x.test/f.jpg')
+    const first = globais.foto_perfil
+    globais.setFotoPerfil('https://x.test/f.jpg')
+    expect(first).toMatch(/^https:\/\/x\.test\/f\.jpg\?\d+$/)
+    expect(globais.foto_perfil).not.toBe(first)
+  })
+})

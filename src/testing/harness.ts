@@ -1,0 +1,156 @@
+// One way to build what a unit test needs: a fresh root on the fake platform, a fake transport
+// that answers by method and path, and a recording navigator.
+import { AppRoot } from '@/app/root'
+import type { Navigator, NavTarget, ScreenContext, ScreenModel } from '@/app/screen'
+import { readSettings } from '@/app/settings'
+import { createFakePlatform, type FakePlatform } from '@/platform/fake'
+
+export const ORIGIN = 'https://escola.test'
+export const BASE = ORIGIN + '/app-sistema/v2'
+
+export interface SentRequest {
+  method: string
+  /** Relative to the base address, with the query string. */
+  path: string
+  headers: Record<string, string>
+  body?: string
+}
+
+type Answer = unknown | ((request: SentRequest) => unknown)
+
+/** A reply with a status other than 200, or no connection at all. */
+export class Status {
+  constructor(
+    readonly status: number,
+    readonly data?: unknown,
+  ) {}
+}
+export const OFFLINE = new Status(0)
+
+export class FakeTransport {
+  readonly sent: SentRequest[] = []
+  private readonly answers = new Map<string, Answer[]>()
+  private readonly held: (() => void)[] = []
+
+  /** Scripts the answers of "METHOD /path" (query string ignored); the last one repeats. */
+  on(route: string, ...answers: Answer[]): this {
+    this.answers.set(route, answers)
+    return this
+  }
+
+  /** Holds the next replies until `release`. */
+  holdReplies = false
+
+  release(): void {
+    for (const go of this.held.splice(0)) go()
+  }
+
+  sentTo(route: string): SentRequest[] {
+    return this.sent.filter((r) => `${r.method} ${r.path.split('?')[0]}` === route)
+  }
+
+  readonly fetch: typeof fetch = async (input, init) => {
+    const url = String(input)
+    const request: SentRequest = {
+      method: init?.method ?? 'GET',
+      path: url.startsWith(BASE) ? url.slice(BASE.length) : url,
+      headers: { ...(init?.headers as Record<string, string>) },
+      body: typeof init?.body === 'string' ? init.body : undefined,
+    }
+    this.sent.push(request)
+    const route = `${request.method} ${request.path.split('?')[0]}`
+    const script = this.answers.get(route)
+    if (!script) {
+      const error = new Error(`FakeTransport: nenhuma resposta roteirizada para ${route}`)
+      // Thrown outside the request layer, so the test run fails instead of seeing "offline".
+      queueMicrotask(() => {
+        throw error
+      })
+      throw error
+    }
+    const next = script.length > 1 ? script.shift() : script[0]
+    if (this.holdReplies) await new Promise<void>((resolve) => this.held.push(resolve))
+    const answer = typeof next === 'function' ? (next as (r: SentRequest) => unknown)(request) : next
+    if (answer instanceof Status) {
+      if (answer.status === 0) throw new TypeError('Failed to fetch')
+      return new Response(JSON.stringify(answer.data ?? null), { status: answer.status })
+    }
+    return new Response(answer === undefined ? '' : JSON.stringify(answer), { status: 200 })
+  }
+}
+
+export interface Navigation {
+  kind: 'forward' | 'root'
+  target: NavTarget | string
+}
+
+export class FakeNavigator implements Navigator {
+  readonly went: Navigation[] = []
+  forward(target: NavTarget | string) {
+    this.went.push({ kind: 'forward', target })
+  }
+  root(target: NavTarget | string) {
+    this.went.push({ kind: 'root', target })
+  }
+}
+
+export interface Harness {
+  root: AppRoot
+  platform: FakePlatform
+  transport: FakeTransport
+  nav: FakeNavigator
+  restarts: () => number
+  /** A screen context on this root. */
+  context(params?: Record<string, string>, query?: Record<string, string>): ScreenContext
+  /** Builds and starts a screen model. */
+  screen<M extends ScreenModel>(
+    make: (ctx: ScreenContext) => M,
+    params?: Record<string, string>,
+    query?: Record<string, string>,
+  ): M
+  /** Logs a student in with this profile record. */
+  login(profile?: Record<string, unknown>): void
+}
+
+export const STUDENT = { token: 'tok123', matricula: '2026001', nome: 'Ana Souza', email: 'ana@escola.test' }
+
+export function createHarness(): Harness {
+  const platform = createFakePlatform()
+  const transport = new FakeTransport()
+  const nav = new FakeNavigator()
+  let restarts = 0
+  const root = new AppRoot({
+    settings: readSettings({}, ORIGIN),
+    platform,
+    restart: () => restarts++,
+    fetch: transport.fetch,
+  })
+  const context = (params: Record<string, string> = {}, query: Record<string, string> = {}) => ({
+    root,
+    nav,
+    params,
+    query,
+  })
+  return {
+    root,
+    platform,
+    transport,
+    nav,
+    restarts: () => restarts,
+    context,
+    screen(make, params, query) {
+      const model = make(context(params, query))
+      void model.start()
+      return model
+    },
+    login(profile = STUDENT) {
+      root.perfil.authenticated = true
+      root.perfil.perfil = { ...profile }
+    },
+  }
+}
+
+/** Lets pending promise callbacks run (real timers or fake). */
+export async function settle(rounds = 10): Promise<void> {
+  for (let i = 0; i < rounds; i++) await Promise.resolve()
+}

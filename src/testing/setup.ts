@@ -1,0 +1,7 @@
+import { beforeEach } from 'vitest'
+import { logger } from '@/app/log'
+
+// The log is for people; a test that cares about it spies on logger.write.
+beforeEach(() => {
+  logger.write = () => undefined
+})
