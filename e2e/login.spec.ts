@@ -1,0 +1,88 @@
+import { DEMO, expect, loginWithForm, test, toast } from './fixtures'
+
+test.describe('login and start-up', () => {
+  test('logs in with the demo login and shows the home screen with the server menu', async ({ page }) => {
+    await loginWithForm(page)
+    await expect(page.locator('ion-title', { hasText: 'Home' }).first()).toBeVisible()
+    await page.getByRole('button', { name: 'Abrir menu' }).first().click()
+    const menu = page.locator('[data-test="menu"]')
+    for (const label of ['Horário de aulas', 'Agenda Geral', 'Notas', 'Leitor QR Code']) {
+      await expect(menu.getByText(label, { exact: true })).toBeVisible()
+    }
+    await expect(page.locator('ion-menu').getByText(DEMO.email)).toBeVisible()
+    // An entry leads to its screen.
+    await menu.getByText('Notas', { exact: true }).click()
+    await expect(page).toHaveURL(/\/notas$/)
+    await expect(page.getByText('Conteúdo não encontrado').last()).toBeVisible()
+  })
+
+  test('a reload logs in again from the stored token without the form', async ({ page }) => {
+    await loginWithForm(page)
+    const loginRequests: string[] = []
+    page.on('request', (r) => r.url().includes('/login/aluno') && loginRequests.push(r.url()))
+    await page.reload()
+    await expect(page).toHaveURL(/\/home$/)
+    await expect(page.locator('ion-title', { hasText: 'Home' }).first()).toBeVisible()
+    await expect(page.getByPlaceholder('E-mail')).toHaveCount(0)
+    expect(loginRequests).toEqual([])
+  })
+
+  test('a wrong password shows the server message in the error box', async ({ page }) => {
+    await page.goto('/login')
+    await page.getByPlaceholder('E-mail').fill(DEMO.email)
+    await page.getByPlaceholder('Senha').fill('errada')
+    await page.getByRole('button', { name: 'Entrar' }).click()
+    await expect(page.getByRole('alert')).toContainText(/incorret/i)
+    await expect(page).toHaveURL(/\/login$/)
+  })
+
+  test('a stored token the server refuses shows the form and asks for a login', async ({ page }) => {
+    await page.goto('/login')
+    await page.evaluate(() => {
+      localStorage.setItem('token', 'desconhecido')
+      localStorage.setItem('matricula', '0000')
+    })
+    await page.reload()
+    await expect(toast(page, 'Por favor, realize login para continuar.')).toBeVisible()
+    await expect(page.getByPlaceholder('E-mail')).toBeVisible()
+    // The disconnection reply removed both keys.
+    expect(
+      await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('matricula')]),
+    ).toEqual([null, null])
+  })
+
+  test('with the server stopped a request tells the student there is no connection', async ({
+    page,
+    school,
+  }) => {
+    await page.goto('/login')
+    await page.getByPlaceholder('E-mail').fill(DEMO.email)
+    await page.getByPlaceholder('Senha').fill(DEMO.password)
+    await school.stop()
+    await page.getByRole('button', { name: 'Entrar' }).click()
+    await expect(toast(page, 'Aparentemente você esta sem conexão com a internet!')).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Entrar' })).toBeEnabled()
+  })
+
+  test.describe('addresses', () => {
+    for (const [address, expected] of [
+      ['/home', /\/login$/],
+      ['/qualquer/coisa', /\/login$/],
+      ['/', /\/login$/],
+      ['/erro', /\/erro$/],
+    ] as const) {
+      test(`logged out, ${address} leads to ${expected}`, async ({ page }) => {
+        await page.goto(address)
+        await expect(page).toHaveURL(expected)
+      })
+    }
+  })
+
+  test('the error screen leads on to the login screen', async ({ page }) => {
+    await page.goto('/erro')
+    await expect(page.getByText('Por favor, verifique sua conexão e tente novamente.')).toBeVisible()
+    await page.getByRole('button', { name: 'Continuar' }).click()
+    await expect(page).toHaveURL(/\/login$/)
+    await expect(page.getByPlaceholder('E-mail')).toBeVisible()
+  })
+})
