@@ -1,0 +1,100 @@
+import { resolve } from 'node:path'
+import fastifyMultipart from '@fastify/multipart'
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
+import { requireToken } from './auth.js'
+import type { ServerContext } from './context.js'
+import { registerCors } from './cors.js'
+import { registerFormParser } from './formBody.js'
+import { API_BASE, defaultStaticDir } from './paths.js'
+import { preparePhotoFolder } from './photos.js'
+import { agendaRoutes } from './routes/agenda.js'
+import { loginRoutes, sessionRoutes } from './routes/auth.js'
+import { calendarioRoutes } from './routes/calendario.js'
+import { MAX_PHOTO_BYTES, fotoRoutes } from './routes/foto.js'
+import { bannerImageRoutes, homeRoutes } from './routes/home.js'
+import { horariosRoutes } from './routes/horarios.js'
+import { mensagensRoutes } from './routes/mensagens.js'
+import { menuRoutes } from './routes/menu.js'
+import { registerSpa } from './spa.js'
+import { openDatabase, type Db } from './store/db.js'
+
+export interface ServerOptions {
+  /** SQLite file, or ':memory:'. */
+  dbPath: string
+  /** Uploaded photos go here. */
+  dataDir: string
+  /** The built app; defaults to the repository's dist/. */
+  staticDir?: string
+  demoEmail: string
+  demoPassword: string
+  logger?: boolean
+  /** The clock; tests set it to pin "today". */
+  now?: () => Date
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    store: Db
+  }
+}
+
+const TOKEN_IN_PATH = /(\/foto\/upload\/[^/]*\/)[^/?]*/
+
+/** Request lines are logged without the token that the upload path carries; headers are not logged. */
+function loggerOptions(enabled: boolean | undefined): FastifyServerOptions['logger'] {
+  if (!enabled) return false
+  return {
+    redact: ['req.headers["auth-token"]', 'req.headers.authorization'],
+    serializers: {
+      req(request: { method: string; url: string; ip?: string }) {
+        return {
+          method: request.method,
+          url: request.url.replace(TOKEN_IN_PATH, '$1***'),
+          remoteAddress: request.ip,
+        }
+      },
+    },
+  }
+}
+
+export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
+  const dataDir = resolve(opts.dataDir)
+  const staticDir = resolve(opts.staticDir ?? defaultStaticDir)
+  await preparePhotoFolder(dataDir)
+  const db = openDatabase(opts.dbPath, { email: opts.demoEmail, password: opts.demoPassword })
+  const ctx: ServerContext = { db, dataDir, now: opts.now ?? (() => new Date()) }
+
+  const app = Fastify({ logger: loggerOptions(opts.logger), routerOptions: { ignoreTrailingSlash: true } })
+  app.decorate('store', db)
+  app.decorateRequest('aluno', null)
+  app.decorateRequest('token', null)
+  app.addHook('onClose', async () => {
+    db.close()
+  })
+
+  registerCors(app)
+  registerFormParser(app)
+  await app.register(fastifyMultipart, { limits: { fileSize: MAX_PHOTO_BYTES, files: 1 } })
+  await registerSpa(app, staticDir)
+
+  await app.register(
+    async (api) => {
+      await api.register(loginRoutes, { ctx })
+      await api.register(fotoRoutes, { ctx })
+      await api.register(bannerImageRoutes, { ctx })
+      await api.register(async (secured) => {
+        secured.addHook('onRequest', requireToken(ctx))
+        await secured.register(sessionRoutes, { ctx })
+        await secured.register(menuRoutes, { ctx })
+        await secured.register(homeRoutes, { ctx })
+        await secured.register(mensagensRoutes, { ctx })
+        await secured.register(agendaRoutes, { ctx })
+        await secured.register(calendarioRoutes, { ctx })
+        await secured.register(horariosRoutes, { ctx })
+      })
+    },
+    { prefix: API_BASE },
+  )
+
+  return app
+}

@@ -1,0 +1,13 @@
+import type { Db } from './store/db.js'
+
+/** What every route family is given by the app. */
+export interface ServerContext {
+  db: Db
+  /** Uploaded photos and the default avatar live here, and nowhere else. */
+  dataDir: string
+  now: () => Date
+}
+
+export interface RouteOptions {
+  ctx: ServerContext
+}

@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import type { Perfil } from './profile.js'
+import type { Atividade } from './store/agenda.js'
+import type { Aula, EntradaAula, EntradaSemana } from './store/timetable.js'
+import { startServer, type TestServer } from './testing/harness.js'
+
+// A Wednesday in the school year: the week on display runs from Sunday 8 to Saturday 14 March.
+const NOW = new Date(2026, 2, 11, 10, 0)
+
+let server: TestServer
+let perfil: Perfil
+beforeEach(async () => {
+  server = await startServer({ now: () => NOW })
+  perfil = await server.login()
+})
+afterEach(async () => {
+  await server.close()
+})
+
+const turmaPath = (t: string) => encodeURIComponent(t)
+const dateOfWeekday = (weekday: number) =>
+  new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - NOW.getDay() + weekday)
+
+describe('classes', () => {
+  it('lists the classes, the student’s own among them', async () => {
+    const reply = await server.call<{ id_turma: string }[]>(perfil, 'GET', '/calendario')
+    expect(reply.body.length).toBeGreaterThanOrEqual(3)
+    expect(reply.body.map((t) => t.id_turma)).toContain(perfil.turma)
+  })
+})
+
+describe('a class week', () => {
+  it('has seven day lists, empty at the weekend, each weekday dated and with lessons and a break', async () => {
+    const { body: turmas } = await server.call<{ id_turma: string }[]>(perfil, 'GET', '/calendario')
+    for (const { id_turma } of turmas) {
+      const week = (
+        await server.call<EntradaSemana[][]>(perfil, 'GET', `/calendario/semana/${turmaPath(id_turma)}`)
+      ).body
+      expect(week).toHaveLength(7)
+      expect(week[0]).toEqual([])
+      expect(week[6]).toEqual([])
+      for (let weekday = 1; weekday <= 5; weekday++) {
+        const day = week[weekday]
+        const date = dateOfWeekday(weekday)
+        expect(day[0]).toMatchObject({
+          dia_mes: String(date.getDate()).padStart(2, '0'),
+          mes: String(date.getMonth() + 1).padStart(2, '0'),
+          ano: String(date.getFullYear()),
+        })
+        expect(day.slice(1).some((e) => 'dia_mes' in e)).toBe(false)
+        const aulas = day.filter((e) => e.tipo === 'aula')
+        expect(aulas.length).toBeGreaterThanOrEqual(4)
+        for (const e of aulas) {
+          expect(e.materia && e.professor && e.assunto).toBeTruthy()
+          expect(e.inicio < e.fim).toBe(true)
+        }
+        expect(day.some((e) => e.tipo === 'intervalo')).toBe(true)
+        const starts = day.map((e) => e.inicio)
+        expect(starts).toEqual([...starts].sort())
+      }
+    }
+  })
+
+  it('answers one day of the week by its position', async () => {
+    const path = `/${turmaPath(perfil.turma)}`
+    const week = (await server.call<EntradaSemana[][]>(perfil, 'GET', `/calendario/semana${path}`)).body
+    for (const dia of [0, 3, 6]) {
+      expect((await server.call(perfil, 'GET', `/calendario/horarios/${dia}${path}`)).body).toEqual(week[dia])
+    }
+    expect(await server.call(perfil, 'GET', `/calendario/horarios/7${path}`)).toMatchObject({ status: false })
+  })
+
+  it('refuses a class that does not exist', async () => {
+    for (const url of [
+      '/calendario/semana/9%C2%BA%20Z',
+      '/calendario/horarios/1/9%C2%BA%20Z',
+      '/calendario/mes_calendario/9%C2%BA%20Z/3/2026',
+    ]) {
+      expect(await server.call(perfil, 'GET', url)).toMatchObject({
+        status: false,
+        body: null,
+        message: 'Turma não encontrada.',
+      })
+    }
+  })
+})
+
+describe('the student’s own week', () => {
+  it('is the student’s class week in the short shape', async () => {
+    const own = (await server.call<EntradaAula[][]>(perfil, 'GET', '/horarios')).body
+    const classWeek = (
+      await server.call<EntradaSemana[][]>(perfil, 'GET', `/calendario/semana/${turmaPath(perfil.turma)}`)
+    ).body
+    expect(own).toHaveLength(7)
+    own.forEach((day, weekday) => {
+      expect(day.length).toBe(classWeek[weekday].length)
+      day.forEach((e, i) => {
+        const line = classWeek[weekday][i]
+        expect(e.horario).toBe(`${line.inicio} - ${line.fim}`)
+        if (line.tipo === 'aula') expect([e.materia, e.professor]).toEqual([line.materia, line.professor])
+      })
+      if (day.length > 0) {
+        const first = classWeek[weekday][0]
+        expect([day[0].dia, day[0].mes, day[0].ano]).toEqual([first.dia_mes, first.mes, first.ano])
+      }
+    })
+  })
+})
+
+describe('a class month', () => {
+  async function lessons(mes: number, ano: number) {
+    return (
+      await server.call<Aula[]>(
+        perfil,
+        'GET',
+        `/calendario/mes_calendario/${turmaPath(perfil.turma)}/${mes}/${ano}`,
+      )
+    ).body
+  }
+
+  it('places lessons inside the month, on weekdays, never on a day without lessons', async () => {
+    const { atividades } = (
+      await server.call<{ atividades: Atividade[] }>(perfil, 'GET', '/calendario_anual')
+    ).body
+    const holidays = atividades.filter((a) => a.atividade.includes('(feriado)')).map((a) => a.data)
+    expect(holidays.length).toBeGreaterThan(5)
+    for (let mes = 2; mes <= 11; mes++) {
+      const list = await lessons(mes, 2026)
+      expect(list.length, `month ${mes}`).toBeGreaterThan(0)
+      for (const aula of list) {
+        const start = new Date(aula.startTime * 1000)
+        expect(start.getMonth() + 1).toBe(mes)
+        expect([1, 2, 3, 4, 5]).toContain(start.getDay())
+        expect(aula.endTime).toBeGreaterThan(aula.startTime)
+        expect(aula.title).toContain(aula.materia)
+        const ddmmyyyy = `${String(start.getDate()).padStart(2, '0')}/${String(mes).padStart(2, '0')}/2026`
+        expect(holidays).not.toContain(ddmmyyyy)
+      }
+    }
+  })
+
+  it('follows the weekly pattern for any year', async () => {
+    const list = await lessons(3, 2031)
+    expect(list.length).toBeGreaterThan(50)
+    const week = (
+      await server.call<EntradaSemana[][]>(perfil, 'GET', `/calendario/semana/${turmaPath(perfil.turma)}`)
+    ).body
+    const monday = list.filter((a) => new Date(a.startTime * 1000).getDay() === 1)
+    const firstMonday = new Date(monday[0].startTime * 1000).toDateString()
+    const sameDay = monday.filter((a) => new Date(a.startTime * 1000).toDateString() === firstMonday)
+    expect(sameDay.map((a) => a.materia)).toEqual(
+      week[1].filter((e) => e.tipo === 'aula').map((e) => e.materia),
+    )
+  })
+
+  it('answers the current month when no month is named', async () => {
+    const current = await server.call(perfil, 'GET', `/calendario/mes_calendario/${turmaPath(perfil.turma)}`)
+    expect(current.body).toEqual(await lessons(NOW.getMonth() + 1, NOW.getFullYear()))
+  })
+})

@@ -1,0 +1,65 @@
+import { existsSync } from 'node:fs'
+import { join, sep } from 'node:path'
+import fastifyStatic from '@fastify/static'
+import type { FastifyInstance } from 'fastify'
+import { refuse } from './envelope.js'
+
+// The built app is served at "/" and every other address opens it too (the app routes by
+// history), except the school-server paths, which answer in the envelope.
+
+const BUILD_HINT = `<!doctype html>
+<html lang="pt-BR"><head><meta charset="utf-8"><title>Rodu Vodaviziv</title></head>
+<body style="font-family: sans-serif; margin: 3rem">
+<h1>Rodu Vodaviziv</h1>
+<p>O aplicativo ainda não foi gerado. Rode <code>npm run build</code> e recarregue esta página.</p>
+</body></html>
+`
+
+function isApiPath(url: string): boolean {
+  const path = url.split('?')[0]
+  return path === '/app-sistema' || path.startsWith('/app-sistema/')
+}
+
+export async function registerSpa(app: FastifyInstance, staticDir: string): Promise<void> {
+  const indexFile = join(staticDir, 'index.html')
+  const assetsDir = join(staticDir, 'assets') + sep
+  await app.register(fastifyStatic, {
+    root: staticDir,
+    prefix: '/',
+    index: ['index.html'],
+    setHeaders(reply, filePath) {
+      // Hashed bundles never change; the page itself must always be fetched afresh.
+      if (filePath === indexFile) reply.header('Cache-Control', 'no-cache')
+      else if (filePath.startsWith(assetsDir))
+        reply.header('Cache-Control', 'public, max-age=31536000, immutable')
+    },
+  })
+
+  // Not async: sendFile streams the reply itself, and awaiting the reply would only stack listeners.
+  app.setNotFoundHandler((request, reply) => {
+    if (isApiPath(request.url)) {
+      reply.code(404).send(refuse('Endereço não encontrado.'))
+    } else if (request.method !== 'GET' && request.method !== 'HEAD') {
+      reply.code(404).type('text/plain; charset=utf-8').send('Não encontrado')
+    } else if (existsSync(indexFile)) {
+      reply.header('Cache-Control', 'no-cache').sendFile('index.html', staticDir)
+    } else {
+      reply.type('text/html; charset=utf-8').send(BUILD_HINT)
+    }
+  })
+
+  app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
+    const code = typeof error.statusCode === 'number' ? error.statusCode : 500
+    if (code >= 500) request.log.error(error)
+    if (isApiPath(request.url)) {
+      // Bad requests are refusals like any other; only a fault of the server is an HTTP error.
+      if (code < 500) reply.code(200).send(refuse('Requisição inválida.'))
+      else reply.code(500).send(refuse('Erro interno do servidor.'))
+    } else {
+      reply
+        .code(code)
+        .type('text/plain; charset=utf-8')
+        .send(code < 500 ? 'Requisição inválida' : 'Erro interno')
+    }
+  })
+}

@@ -1,0 +1,106 @@
+import { addDays, at, day, easter, nthWeekday, weekdayOnOrAfter, weekdayOnOrBefore } from './dates.js'
+
+// The school calendar of a year, built from the rules this school follows every year, so the demo
+// has a sensible calendar for whatever year it is asked about.
+
+export interface DataEscolar {
+  titulo: string
+  inicio: Date
+  /** Last moment: 23:59 of the last day for whole days. */
+  fim: Date
+  diaInteiro: boolean
+  /** No lessons on these days. */
+  semAula: boolean
+}
+
+export interface AnoLetivo {
+  ano: number
+  inicio: Date
+  fim: Date
+  /** Monday to Friday of each term's exam week. */
+  semanasDeProva: { bimestre: number; segunda: Date }[]
+  datas: DataEscolar[]
+}
+
+const MONDAY = 1
+const FRIDAY = 5
+const SATURDAY = 6
+
+function dias(titulo: string, first: Date, last: Date, semAula = false): DataEscolar {
+  return { titulo, inicio: at(first, 0), fim: at(last, 23, 59), diaInteiro: true, semAula }
+}
+
+function horario(titulo: string, when: Date, from: [number, number], to: [number, number]): DataEscolar {
+  return { titulo, inicio: at(when, ...from), fim: at(when, ...to), diaInteiro: false, semAula: false }
+}
+
+function feriado(titulo: string, when: Date): DataEscolar {
+  return dias(`${titulo} (feriado)`, when, when, true)
+}
+
+export function anoLetivo(ano: number): AnoLetivo {
+  const inicio = weekdayOnOrAfter(day(ano, 2, 1), MONDAY)
+  const fim1 = weekdayOnOrBefore(day(ano, 4, 17), FRIDAY)
+  const inicio2 = addDays(fim1, 3)
+  const recesso = nthWeekday(ano, 7, MONDAY, 2)
+  const fim2 = addDays(recesso, -3)
+  const inicio3 = addDays(recesso, 14)
+  const fim3 = weekdayOnOrBefore(day(ano, 9, 30), FRIDAY)
+  const inicio4 = addDays(fim3, 3)
+  const fim = nthWeekday(ano, 12, FRIDAY, 2)
+  const fim4 = addDays(fim, -7)
+  const pascoa = easter(ano)
+  const fimBimestre = [fim1, fim2, fim3, fim4]
+
+  const datas: DataEscolar[] = [
+    feriado('Confraternização Universal', day(ano, 1, 1)),
+    dias('Férias escolares', day(ano, 1, 2), addDays(inicio, -8)),
+    dias(
+      `Período de matrículas e rematrículas ${ano}`,
+      nthWeekday(ano, 1, MONDAY, 1),
+      addDays(nthWeekday(ano, 1, MONDAY, 1), 18),
+    ),
+    dias('Semana pedagógica (sem aulas para os alunos)', addDays(inicio, -7), addDays(inicio, -3), true),
+    dias('Início do ano letivo e do 1º bimestre', inicio, inicio),
+    dias('Carnaval (sem aulas)', addDays(pascoa, -48), addDays(pascoa, -47), true),
+    horario('Reunião de pais e mestres', nthWeekday(ano, 3, SATURDAY, 3), [9, 0], [11, 0]),
+    feriado('Sexta-feira Santa', addDays(pascoa, -2)),
+    feriado('Tiradentes', day(ano, 4, 21)),
+    dias('Início do 2º bimestre', inicio2, inicio2),
+    horario('Entrega dos boletins do 1º bimestre', addDays(inicio2, 5), [8, 0], [12, 0]),
+    feriado('Dia do Trabalho', day(ano, 5, 1)),
+    horario('Homenagem ao Dia das Mães', addDays(nthWeekday(ano, 5, 0, 2), -2), [19, 0], [21, 0]),
+    feriado('Corpus Christi', addDays(pascoa, 60)),
+    horario('Festa Junina do Colégio TALVO', nthWeekday(ano, 6, SATURDAY, 3), [14, 0], [20, 0]),
+    dias('Recesso escolar de julho', recesso, addDays(recesso, 11), true),
+    dias('Início do 2º semestre e do 3º bimestre', inicio3, inicio3),
+    horario('Entrega dos boletins do 2º bimestre', addDays(inicio3, 5), [8, 0], [12, 0]),
+    horario('Homenagem ao Dia dos Pais', addDays(nthWeekday(ano, 8, 0, 2), -2), [19, 0], [21, 0]),
+    horario('Feira de Ciências e Tecnologia', nthWeekday(ano, 8, SATURDAY, 4), [8, 0], [13, 0]),
+    feriado('Independência do Brasil', day(ano, 9, 7)),
+    dias('Início do 4º bimestre', inicio4, inicio4),
+    feriado('Nossa Senhora Aparecida', day(ano, 10, 12)),
+    dias('Dia do Professor (sem aulas)', day(ano, 10, 15), day(ano, 10, 15), true),
+    horario('Simulado ENEM do Colégio TALVO', nthWeekday(ano, 10, SATURDAY, 4), [8, 0], [13, 30]),
+    feriado('Finados', day(ano, 11, 2)),
+    feriado('Proclamação da República', day(ano, 11, 15)),
+    feriado('Dia Nacional de Zumbi e da Consciência Negra', day(ano, 11, 20)),
+    dias('Recuperação final', addDays(fim4, 3), fim),
+    dias('Encerramento do ano letivo', fim, fim),
+    horario('Formatura do 3º ano', addDays(fim, 1), [19, 0], [22, 0]),
+    dias('Férias escolares', addDays(fim, 3), day(ano, 12, 31)),
+    feriado('Natal', day(ano, 12, 25)),
+  ]
+  fimBimestre.forEach((sexta, i) => {
+    datas.push(dias(`Semana de provas do ${i + 1}º bimestre`, addDays(sexta, -4), sexta))
+  })
+  datas.sort((a, b) => a.inicio.getTime() - b.inicio.getTime())
+
+  return {
+    ano,
+    inicio,
+    fim: at(fim, 23, 59),
+    semanasDeProva: fimBimestre.map((sexta, i) => ({ bimestre: i + 1, segunda: addDays(sexta, -4) })),
+    datas,
+  }
+}

@@ -1,0 +1,193 @@
+import type { Db } from './db.js'
+import { addDays, day, startOfDay, twoDigits, unix, weekNumber } from './dates.js'
+import { ensureYear } from './years.js'
+
+// Timetables drawn from each class's weekly pattern: the week on display carries the dates of the
+// current week, and a month's lessons fall on that month's school days.
+
+interface Slot {
+  dia_semana: number
+  ordem: number
+  tipo: string
+  inicio: string
+  fim: string
+  materia: string
+  professor: string
+}
+
+export interface EntradaSemana {
+  tipo: string
+  inicio: string
+  fim: string
+  assunto: string
+  materia: string
+  professor: string
+  dia_mes?: string
+  mes?: string
+  ano?: string
+}
+
+export interface EntradaAula {
+  horario: string
+  tipo: string
+  inicio: string
+  fim: string
+  materia: string
+  professor: string
+  dia?: string
+  mes?: string
+  ano?: string
+}
+
+export interface Aula {
+  title: string
+  startTime: number
+  endTime: number
+  allDay: false
+  materia: string
+  assunto: string
+  professor: string
+  turma: string
+}
+
+export function turmas(db: Db): string[] {
+  return (db.prepare('SELECT id_turma FROM turmas ORDER BY ordem').all() as { id_turma: string }[]).map(
+    (r) => r.id_turma,
+  )
+}
+
+export function hasTurma(db: Db, turma: string): boolean {
+  return db.prepare('SELECT 1 FROM turmas WHERE id_turma = ?').get(turma) !== undefined
+}
+
+function slotsOf(db: Db, turma: string): Slot[] {
+  return db
+    .prepare(
+      'SELECT dia_semana, ordem, tipo, inicio, fim, materia, professor FROM grade_horaria WHERE turma = ? ORDER BY dia_semana, ordem',
+    )
+    .all(turma) as Slot[]
+}
+
+function topicFinder(db: Db, turma: string): (materia: string, date: Date) => string {
+  const serie =
+    (db.prepare('SELECT serie FROM turmas WHERE id_turma = ?').get(turma) as { serie: number } | undefined)
+      ?.serie ?? 0
+  const rows = db.prepare('SELECT materia, assunto FROM assuntos ORDER BY materia, ordem').all() as {
+    materia: string
+    assunto: string
+  }[]
+  const bySubject = new Map<string, string[]>()
+  for (const r of rows) bySubject.set(r.materia, [...(bySubject.get(r.materia) ?? []), r.assunto])
+  return (materia, date) => {
+    const list = bySubject.get(materia)
+    return list && list.length > 0 ? list[(weekNumber(date) + serie) % list.length] : ''
+  }
+}
+
+/** The seven day lists of the current week, Sunday first; `null` when the class does not exist. */
+function weekDays<T>(
+  db: Db,
+  turma: string,
+  now: Date,
+  entry: (slot: Slot, date: Date, topic: string) => T,
+  dated: (date: Date) => Partial<T>,
+): T[][] | null {
+  if (!hasTurma(db, turma)) return null
+  const slots = slotsOf(db, turma)
+  const topic = topicFinder(db, turma)
+  const sunday = addDays(startOfDay(now), -now.getDay())
+  return [0, 1, 2, 3, 4, 5, 6].map((weekday) => {
+    const date = addDays(sunday, weekday)
+    const list = slots
+      .filter((s) => s.dia_semana === weekday)
+      .map((s) => entry(s, date, s.tipo === 'aula' ? topic(s.materia, date) : ''))
+    if (list.length > 0) Object.assign(list[0] as object, dated(date))
+    return list
+  })
+}
+
+export function classWeek(db: Db, turma: string, now: Date): EntradaSemana[][] | null {
+  return weekDays<EntradaSemana>(
+    db,
+    turma,
+    now,
+    (s, _date, assunto) => ({
+      tipo: s.tipo,
+      inicio: s.inicio,
+      fim: s.fim,
+      assunto,
+      materia: s.materia,
+      professor: s.professor,
+    }),
+    (date) => ({
+      dia_mes: twoDigits(date.getDate()),
+      mes: twoDigits(date.getMonth() + 1),
+      ano: String(date.getFullYear()),
+    }),
+  )
+}
+
+/** The student's own week; breaks are listed as "Intervalo" so the day reads as the school runs it. */
+export function studentWeek(db: Db, turma: string, now: Date): EntradaAula[][] | null {
+  return weekDays<EntradaAula>(
+    db,
+    turma,
+    now,
+    (s) => ({
+      horario: `${s.inicio} - ${s.fim}`,
+      tipo: s.tipo,
+      inicio: s.inicio,
+      fim: s.fim,
+      materia: s.tipo === 'aula' ? s.materia : 'Intervalo',
+      professor: s.tipo === 'aula' ? s.professor : '-',
+    }),
+    (date) => ({
+      dia: twoDigits(date.getDate()),
+      mes: twoDigits(date.getMonth() + 1),
+      ano: String(date.getFullYear()),
+    }),
+  )
+}
+
+function atTime(date: Date, hhmm: string): Date {
+  const [h, m] = hhmm.split(':').map(Number)
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), h, m)
+}
+
+/** Lessons of a month: weekdays of the school year that no holiday or recess takes. */
+export function monthLessons(db: Db, turma: string, ano: number, mes: number): Aula[] | null {
+  if (!hasTurma(db, turma)) return null
+  ensureYear(db, ano)
+  const bounds = db.prepare('SELECT inicio, fim FROM anos_letivos WHERE ano = ?').get(ano) as
+    { inicio: number; fim: number } | undefined
+  if (!bounds) return []
+  const first = day(ano, mes, 1)
+  const next = day(ano, mes + 1, 1)
+  const free = db
+    .prepare(
+      'SELECT inicio, fim FROM eventos WHERE sem_aula = 1 AND inicio < ? AND fim >= ? AND (turma IS NULL OR turma = ?)',
+    )
+    .all(unix(next), unix(first), turma) as { inicio: number; fim: number }[]
+  const slots = slotsOf(db, turma).filter((s) => s.tipo === 'aula')
+  const topic = topicFinder(db, turma)
+  const aulas: Aula[] = []
+  for (let date = first; date < next; date = addDays(date, 1)) {
+    const noon = unix(date) + 12 * 3600
+    if (noon < bounds.inicio || noon > bounds.fim) continue
+    if (free.some((f) => f.inicio <= noon && noon <= f.fim)) continue
+    for (const s of slots.filter((x) => x.dia_semana === date.getDay())) {
+      const assunto = topic(s.materia, date)
+      aulas.push({
+        title: assunto ? `${s.materia}: ${assunto}` : s.materia,
+        startTime: unix(atTime(date, s.inicio)),
+        endTime: unix(atTime(date, s.fim)),
+        allDay: false,
+        materia: s.materia,
+        assunto,
+        professor: s.professor,
+        turma,
+      })
+    }
+  }
+  return aulas
+}
