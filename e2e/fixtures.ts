@@ -19,6 +19,8 @@ const dist = fileURLToPath(new URL('../dist', import.meta.url))
 
 /** Every test gets its own demo school server, with a fresh store, serving the built app. */
 export const test = base.extend<{ school: School }>({
+  // Playwright reads the fixture's dependencies from this pattern, even when there are none.
+  // eslint-disable-next-line no-empty-pattern
   school: async ({}, use) => {
     const dataDir = mkdtempSync(join(tmpdir(), 'escola-'))
     const app = await buildServer({

@@ -13,12 +13,32 @@ export interface Screen {
 }
 
 export const screens: Screen[] = [
-  { state: 'app.home', path: 'home', title: 'Home' },
-  { state: 'app.notificacoes', path: 'notificacoes', title: 'Mensagens' },
-  { state: 'app.notificacoes_detalhes', path: 'notificacoes-detalhes', title: 'Notificações' },
-  { state: 'app.profile', path: 'profile', title: 'Meu cadastro' },
-  { state: 'app.alterar_foto', path: 'alterar-foto', title: 'Alterar foto' },
-  { state: 'app.sair', path: 'sair', title: 'Sair' },
+  { state: 'app.home', path: 'home', title: 'Home', page: () => import('@/features/home/HomePage.vue') },
+  {
+    state: 'app.notificacoes',
+    path: 'notificacoes',
+    title: 'Mensagens',
+    page: () => import('@/features/notificacoes/NotificacoesPage.vue'),
+  },
+  {
+    state: 'app.notificacoes_detalhes',
+    path: 'notificacoes-detalhes',
+    title: 'Notificações',
+    page: () => import('@/features/notificacoes/NotificacoesDetalhesPage.vue'),
+  },
+  {
+    state: 'app.profile',
+    path: 'profile',
+    title: 'Meu cadastro',
+    page: () => import('@/features/profile/ProfilePage.vue'),
+  },
+  {
+    state: 'app.alterar_foto',
+    path: 'alterar-foto',
+    title: 'Alterar foto',
+    page: () => import('@/features/profile/AlterarFotoPage.vue'),
+  },
+  { state: 'app.sair', path: 'sair', title: 'Sair', page: () => import('@/features/profile/SairPage.vue') },
   { state: 'app.horarios_aula', path: 'horarios-aula', title: 'Horário de aulas' },
   { state: 'app.horarios_turmas', path: 'horarios-turmas', title: 'Calendário' },
   { state: 'app.horario_dia', path: 'horarios-dia/:turma', title: 'Horário de aula' },

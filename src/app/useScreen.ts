@@ -1,5 +1,5 @@
 import { onIonViewDidLeave, onIonViewWillEnter, useIonRouter } from '@ionic/vue'
-import { onBeforeUnmount, reactive, shallowRef, type ShallowRef } from 'vue'
+import { onBeforeUnmount, reactive, shallowRef, watch, type ShallowRef } from 'vue'
 import { useRoute, type LocationQuery, type RouteParams } from 'vue-router'
 import { useRoot } from './inject'
 import type { Navigator, ScreenContext, ScreenModel } from './screen'
@@ -32,14 +32,29 @@ export function useScreen<M extends ScreenModel>(make: (ctx: ScreenContext) => M
     model.value = null
   }
 
-  onIonViewWillEnter(() => {
+  const ownState = route.name
+  let builtFor = ''
+
+  function enter() {
     leave()
+    builtFor = route.fullPath
     const ctx: ScreenContext = { root, nav, params: texts(route.params), query: texts(route.query) }
     const screen = reactive(make(ctx)) as M
     model.value = screen
     void screen.start()
-  })
+  }
+
+  onIonViewWillEnter(enter)
   onIonViewDidLeave(leave)
+  // The same screen with other parameters (the message tabs) is a new visit, though the
+  // navigation keeps the page.
+  watch(
+    () => route.fullPath,
+    () =>
+      setTimeout(() => {
+        if (model.value && route.name === ownState && route.fullPath !== builtFor) enter()
+      }, 0),
+  )
   onBeforeUnmount(leave)
   return model
 }

@@ -116,6 +116,59 @@ export interface FileUpload {
   upload(request: UploadRequest): Promise<UploadResult>
 }
 
+/** A calendar of the phone's own; the id is the platform's. */
+export interface CalendarInfo {
+  id: string
+  name: string
+}
+
+/** A listed event on Android: moments in milliseconds since the epoch. */
+export interface AndroidCalendarEvent {
+  title: string
+  dtstart: number
+  dtend: number
+}
+
+/** A listed event on iOS: "yyyy-MM-dd HH:mm:ss" texts, the device's local wall-clock time. */
+export interface IosCalendarEvent {
+  title: string
+  startDate: string
+  endDate: string
+}
+
+/** What an event is written with, and looked up by for deletion. Moments in ms since the epoch. */
+export interface CalendarEventFields {
+  title: string
+  /** Empty: any location matches when deleting. */
+  location: string
+  /** Empty: any notes match when deleting. */
+  notes: string
+  start: number
+  end: number
+}
+
+export interface NewEventOptions {
+  /** 0 while the calendar's id is not known; the name then chooses the calendar. */
+  calendarId: string | number
+  calendarName: string
+}
+
+/** The phone's calendar. Every call rejects on failure (no permission, no calendar, ...). */
+export interface DeviceCalendar {
+  listCalendars(): Promise<CalendarInfo[]>
+  /** Resolves with the new calendar's id. */
+  createCalendar(name: string, color: string): Promise<string>
+  /** Android: the events of every calendar that overlap [from, to]. */
+  listEventsInRange(from: number, to: number): Promise<AndroidCalendarEvent[]>
+  /** iOS: every event of the calendars with this name, whatever its date. */
+  findAllEventsInNamedCalendar(calendarName: string): Promise<IosCalendarEvent[]>
+  /** Android: deletes, in every calendar, the events that match. */
+  deleteEvent(match: CalendarEventFields): Promise<void>
+  /** iOS: deletes the matching events of the calendars with this name. */
+  deleteEventFromNamedCalendar(calendarName: string, match: CalendarEventFields): Promise<void>
+  createEventWithOptions(event: CalendarEventFields, options: NewEventOptions): Promise<void>
+}
+
 export interface Platform {
   storage: KeyValueStorage
   toast: ToastDisplay
@@ -126,4 +179,5 @@ export interface Platform {
   browser: Browser
   camera: Camera
   upload: FileUpload
+  calendar: DeviceCalendar
 }

@@ -1,6 +1,7 @@
 import type { Platform } from '../types'
 import { createAppVersion } from './appVersion'
 import { createBrowser } from './browser'
+import { createDeviceCalendar } from './calendar'
 import { createCamera } from './camera'
 import { createDevice } from './device'
 import { createKeyboard } from './keyboard'
@@ -21,5 +22,6 @@ export function createCapacitorPlatform(): Platform {
     browser: createBrowser(),
     camera: createCamera(),
     upload: createUpload(),
+    calendar: createDeviceCalendar(),
   }
 }

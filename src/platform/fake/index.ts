@@ -1,6 +1,7 @@
 // Scriptable doubles of the phone services for unit tests. They record what they were asked, and
 // a call that the test did not script fails loudly rather than answering something plausible.
 import { ServiceUnavailable } from '../unavailable'
+import { FakeCalendar } from './calendar'
 import type {
   AppVersionReader,
   Browser,
@@ -176,18 +177,23 @@ export interface FakePlatform extends Platform {
   browser: FakeBrowser
   camera: FakeCamera
   upload: FakeUpload
+  calendar: FakeCalendar
 }
 
+export { FakeCalendar } from './calendar'
+
 export function createFakePlatform(): FakePlatform {
+  const device = new FakeDevice()
   return {
     storage: new FakeStorage(),
     toast: new FakeToast(),
-    device: new FakeDevice(),
+    device,
     appVersion: new FakeAppVersion(),
     keyboard: new FakeKeyboard(),
     push: new FakePush(),
     browser: new FakeBrowser(),
     camera: new FakeCamera(),
     upload: new FakeUpload(),
+    calendar: new FakeCalendar(() => device.name),
   } satisfies Platform
 }

@@ -1,5 +1,6 @@
 import type { Platform } from '../types'
 import { createWebBrowser } from './browser'
+import { createWebCalendar } from './calendar'
 import { createWebCamera } from './camera'
 import { createWebDevice, webAppVersion, webKeyboard, webPush } from './device'
 import { createWebStorage } from './storage'
@@ -17,5 +18,6 @@ export function createWebPlatform(): Platform {
     browser: createWebBrowser(),
     camera: createWebCamera(),
     upload: createWebUpload(),
+    calendar: createWebCalendar(),
   }
 }

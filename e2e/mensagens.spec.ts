@@ -1,0 +1,59 @@
+import { expect, loginWithForm, test } from './fixtures'
+
+test.describe('home and messages', () => {
+  test('home shows the banners and the latest messages', async ({ page }) => {
+    await loginWithForm(page)
+    await expect(page.locator('[data-test="banners"] img').first()).toBeVisible()
+    const ultimas = page.locator('[data-test="ultimas"] ion-item')
+    await expect(ultimas).toHaveCount(5)
+    await expect(ultimas.first()).toHaveText(/^\d\d\/\d\d - .+/)
+  })
+
+  test('opening an unread message marks it read and the envelope follows the count', async ({ page }) => {
+    await loginWithForm(page)
+    const unread = page.locator('[data-test="mensagens"]:visible')
+    await expect(unread).toHaveAttribute('data-unread', 'true')
+    await unread.click()
+    await expect(page).toHaveURL(/\/notificacoes$/)
+    const lista = page.locator('[data-test="mensagens-lista"]:visible ion-item-sliding')
+    const before = await lista.count()
+    expect(before).toBeGreaterThan(0)
+    const title = (await lista.first().locator('h2').textContent())!.trim()
+    await lista.first().locator('ion-item').click()
+    await expect(page).toHaveURL(/\/notificacoes-detalhes$/)
+    await expect(page.locator('[data-test="mensagem"]:visible h2')).toHaveText(title)
+    await expect(page.getByText(/^Recebido em \d\d\/\d\d\/\d{4}$/).first()).toBeVisible()
+    await page.getByRole('button', { name: 'Voltar' }).first().click()
+    await expect(page).toHaveURL(/\/notificacoes$/)
+    await expect(lista).toHaveCount(before - 1)
+  })
+})
+
+test.describe('message tabs', () => {
+  test('a read message marked unread from the list moves to the unread tab', async ({ page }) => {
+    await loginWithForm(page)
+    await page.locator('[data-test="mensagens"]:visible').click()
+    await page.getByRole('tab', { name: 'Mensagem lida' }).click()
+    await expect(page).toHaveURL(/tipo=1/)
+    const lista = page.locator('[data-test="mensagens-lista"]:visible ion-item-sliding')
+    await expect(page.getByRole('tab', { name: 'Mensagem lida' })).toHaveAttribute('aria-selected', 'true')
+    const item = lista.first()
+    const title = (await item.locator('h2').textContent())!.trim()
+    const box = (await item.boundingBox())!
+    // Swipe the line to the left to show its button.
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 })
+    await page.mouse.up()
+    await item.getByRole('button', { name: 'Marcar como não lida' }).click()
+    await expect(page.locator('.app-toast', { hasText: 'Mensagem atualizada com sucesso.' })).toBeVisible()
+    await expect(lista.locator('h2', { hasText: title })).toHaveCount(0)
+    await page.getByRole('tab', { name: 'Mensagem não lida' }).click()
+    await expect(page).toHaveURL(/tipo=0/)
+    await expect(page.getByRole('tab', { name: 'Mensagem não lida' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    )
+    await expect(page.locator('[data-test="mensagens-lista"]:visible h2', { hasText: title })).toHaveCount(1)
+  })
+})

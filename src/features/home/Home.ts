@@ -1,0 +1,6 @@
+import { defineResource } from '@/app/root'
+
+export const Home = defineResource({
+  path: '/home',
+  actions: { get: {} },
+})

@@ -1,0 +1,49 @@
+import { log } from '@/app/log'
+import { ScreenModel } from '@/app/screen'
+import { asList, asRecord, isOk, type Fields } from '@/http/fields'
+import { sincronizarCalendario } from '@/services/SincronizarCalendario'
+import { Home } from './Home'
+
+/** The student chose to have the agenda copied into the phone's calendar (true counts as 1). */
+export function syncCalendarioOn(profile: Fields): boolean {
+  return Number(profile.sync_calendario) === 1
+}
+
+export class HomeController extends ScreenModel {
+  mensagens: Fields[] = []
+  banners: Fields[] = []
+
+  start(): Promise<void> {
+    return this.atualizar()
+  }
+
+  atualizar(): Promise<void> {
+    const loading = this.root.use(Home).get(
+      {},
+      (reply) => {
+        if (!isOk(reply)) return
+        const body = asRecord(reply.body)
+        this.mensagens = asList(body.mensagens)
+        this.banners = asList(body.banners)
+      },
+      (failure) => log('Home: ', failure.status),
+    )
+    if (syncCalendarioOn(this.root.perfil.perfil)) void this.root.use(sincronizarCalendario).init()
+    return loading
+  }
+
+  abrirMensagem(mensagem: Fields): void {
+    this.root.detalhes.set(mensagem)
+    this.ctx.nav.forward('/notificacoes-detalhes')
+  }
+
+  async abrirBanner(banner: Fields): Promise<void> {
+    await this.root.platform.device.ready()
+    const link = banner.link
+    if (typeof link === 'string' && link !== '') this.root.utils.browserSystem(link)
+  }
+
+  verMensagens(): void {
+    this.ctx.nav.forward({ name: 'app.notificacoes' })
+  }
+}

@@ -1,0 +1,118 @@
+// What the month calendar shows, as plain functions of dates: the grid, the title, the marks and
+// the events of a day. The widget only draws them.
+import {
+  addDays,
+  addMonths,
+  endOfMonth,
+  endOfWeek,
+  format,
+  isSameMonth,
+  startOfDay,
+  startOfMonth,
+  startOfWeek,
+} from 'date-fns'
+import { ptBR } from 'date-fns/locale'
+
+/** An event as the screens hand it over: moments already turned into dates. */
+export interface CalendarEvent {
+  startTime: Date
+  endTime: Date
+  title?: unknown
+  allDay?: unknown
+  /** An ionicons value shown on the left of the event's row. */
+  icon?: unknown
+  /** A class given to the event's row (its colour). */
+  class?: unknown
+}
+
+export interface GridDay {
+  date: Date
+  key: string
+  /** False for the days of the weeks' ends that belong to the months around. */
+  inMonth: boolean
+}
+
+const WEEK = { weekStartsOn: 0 } as const
+
+/** The narrow pt-BR weekday names, Sunday first ("D", "S", "T", ...). */
+export const WEEKDAY_INITIALS: string[] = Array.from({ length: 7 }, (_, i) =>
+  format(addDays(startOfWeek(new Date(2026, 0, 1), WEEK), i), 'EEEEE', { locale: ptBR }).toUpperCase(),
+)
+
+/** "Março 2026". */
+export function monthTitle(date: Date): string {
+  const title = format(date, 'LLLL yyyy', { locale: ptBR })
+  return title.charAt(0).toLocaleUpperCase('pt-BR') + title.slice(1)
+}
+
+export function dayKey(date: Date): string {
+  return format(date, 'yyyy-MM-dd')
+}
+
+/** Whole weeks, Sunday to Saturday, that cover the month of `date`. */
+export function monthGrid(date: Date): GridDay[][] {
+  const first = startOfWeek(startOfMonth(date), WEEK)
+  const last = endOfWeek(endOfMonth(date), WEEK)
+  const weeks: GridDay[][] = []
+  for (let day = first; day <= last; day = addDays(day, 7)) {
+    weeks.push(
+      Array.from({ length: 7 }, (_, i) => {
+        const d = addDays(day, i)
+        return { date: d, key: dayKey(d), inMonth: isSameMonth(d, date) }
+      }),
+    )
+  }
+  return weeks
+}
+
+function valid(date: unknown): date is Date {
+  return date instanceof Date && !Number.isNaN(date.getTime())
+}
+
+/** An event belongs to every day it touches; one that ends at midnight does not touch the next. */
+function touches(event: CalendarEvent, dayStart: Date): boolean {
+  const start = event.startTime
+  if (!valid(start)) return false
+  const end = valid(event.endTime) && event.endTime > start ? event.endTime : start
+  const next = addDays(dayStart, 1)
+  return start < next && (end > dayStart || start >= dayStart)
+}
+
+/** The events of one day, by their start. */
+export function eventsOfDay<E extends CalendarEvent>(events: readonly E[], day: Date): E[] {
+  const dayStart = startOfDay(day)
+  return events
+    .filter((e) => touches(e, dayStart))
+    .sort((a, b) => a.startTime.getTime() - b.startTime.getTime())
+}
+
+/** The keys of the days of `month`'s grid that have at least one event. */
+export function markedDays(events: readonly CalendarEvent[], month: Date): Set<string> {
+  const marked = new Set<string>()
+  for (const week of monthGrid(month)) {
+    for (const day of week) if (events.some((e) => touches(e, day.date))) marked.add(day.key)
+  }
+  return marked
+}
+
+/** The selected day after moving `delta` months: the same day of the month, or the month's last. */
+export function moveMonth(selected: Date, delta: number): Date {
+  return startOfDay(addMonths(selected, delta))
+}
+
+/** A tapped day becomes the selection; a day of a month around also moves the calendar there. */
+export function pick(current: Date, day: Date): { selected: Date; monthChanged: boolean } {
+  return { selected: startOfDay(day), monthChanged: !isSameMonth(current, day) }
+}
+
+/** The calendar opens on today, in today's month. */
+export function firstSelected(now: Date): Date {
+  return startOfDay(now)
+}
+
+/** "08:00 - 08:50", or "Dia inteiro". */
+export function eventTime(event: CalendarEvent): string {
+  if (event.allDay === true || !valid(event.startTime)) return 'Dia inteiro'
+  const start = format(event.startTime, 'HH:mm')
+  return valid(event.endTime) ? `${start} - ${format(event.endTime, 'HH:mm')}` : start
+}
