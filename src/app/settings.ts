@@ -8,6 +8,12 @@ export interface Settings {
   pushSenderId: string
   /** Time limit, in ms, of the actions that name none, so the loading overlay always ends. */
   unboundedActionTimeout: number
+  /** The digital-book reader app: its Android package, its store pages and the service's site. */
+  readerApp: { androidPackage: string; androidStore: string; iosStore: string; webSite: string }
+  /** Bare domains whose QR codes open, with the login token, in the browser. */
+  qrDomains: string[]
+  /** The tutorial video of the report cards. */
+  tutorialVideo: string
 }
 
 type Env = Record<string, string | boolean | undefined>
@@ -22,5 +28,21 @@ export function readSettings(env: Env, pageOrigin: string): Settings {
     serverOrigin: (text(env, 'VITE_SERVER_ORIGIN') ?? pageOrigin).replace(/\/+$/, ''),
     pushSenderId: text(env, 'VITE_PUSH_SENDER_ID') ?? '48217730591',
     unboundedActionTimeout: Number(text(env, 'VITE_UNBOUNDED_TIMEOUT_MS') ?? 180000),
+    readerApp: {
+      androidPackage: text(env, 'VITE_READER_ANDROID_PACKAGE') ?? 'br.com.digitalpages.leitor',
+      androidStore:
+        text(env, 'VITE_READER_ANDROID_STORE') ??
+        'https://play.google.com/store/apps/details?id=br.com.digitalpages.leitor',
+      iosStore: text(env, 'VITE_READER_IOS_STORE') ?? 'https://apps.apple.com/br/app/id0000000000',
+      webSite: text(env, 'VITE_READER_WEB_SITE') ?? 'https://www.digitalpages.com.br',
+    },
+    qrDomains: (
+      text(env, 'VITE_QR_DOMAINS') ??
+      'talvo.com.br,sistematalvo.com.br,faculdadetalvo.edu.br,grupotalvo.com.br'
+    )
+      .split(',')
+      .map((d) => d.trim().toLowerCase())
+      .filter(Boolean),
+    tutorialVideo: text(env, 'VITE_TUTORIAL_VIDEO') ?? 'https://www.youtube.com/watch?v=boletim-tutorial',
   }
 }
