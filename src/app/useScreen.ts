@@ -17,7 +17,10 @@ function texts(values: RouteParams | LocationQuery): Record<string, string> {
  * A fresh screen model on every visit, dropped when the student leaves: the navigation stack may
  * keep the page alive, but nothing of the screen's data survives.
  */
-export function useScreen<M extends ScreenModel>(make: (ctx: ScreenContext) => M): ShallowRef<M | null> {
+export function useScreen<M extends ScreenModel>(
+  make: (ctx: ScreenContext) => M,
+  { shell = false }: { shell?: boolean } = {},
+): ShallowRef<M | null> {
   const root = useRoot()
   const route = useRoute()
   const ionRouter = useIonRouter()
@@ -32,11 +35,12 @@ export function useScreen<M extends ScreenModel>(make: (ctx: ScreenContext) => M
     model.value = null
   }
 
-  const ownState = route.name
+  let builtPath = ''
   let builtFor = ''
 
   function enter() {
     leave()
+    builtPath = route.path
     builtFor = route.fullPath
     const ctx: ScreenContext = { root, nav, params: texts(route.params), query: texts(route.query) }
     const screen = reactive(make(ctx)) as M
@@ -46,15 +50,16 @@ export function useScreen<M extends ScreenModel>(make: (ctx: ScreenContext) => M
 
   onIonViewWillEnter(enter)
   onIonViewDidLeave(leave)
-  // The same screen with other parameters (the message tabs) is a new visit, though the
-  // navigation keeps the page.
-  watch(
-    () => route.fullPath,
-    () =>
-      setTimeout(() => {
-        if (model.value && route.name === ownState && route.fullPath !== builtFor) enter()
-      }, 0),
-  )
+  // The navigation keeps one page per address, so the same address with another query (the
+  // message tabs) is a new visit on the same page. The shell stays while its children change.
+  if (!shell)
+    watch(
+      () => route.fullPath,
+      () =>
+        setTimeout(() => {
+          if (model.value && route.path === builtPath && route.fullPath !== builtFor) enter()
+        }, 0),
+    )
   onBeforeUnmount(leave)
   return model
 }
