@@ -1,7 +1,12 @@
+import { readFileSync } from 'node:fs'
 import js from '@eslint/js'
 import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 import skipFormatting from '@vue/eslint-config-prettier/skip-formatting'
+
+const lazyIonic = [
+  ...readFileSync(new URL('./src/ui/ionic.ts', import.meta.url), 'utf8').matchAll(/^export const (Ion\w+)/gm),
+].map((m) => m[1])
 
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'node_modules/**', '.demo-data/**', 'test-results/**', 'playwright-report/**'] },
@@ -17,6 +22,19 @@ export default defineConfigWithVueTs(
       // Ionic's web components take the native slot attribute.
       'vue/no-deprecated-slot-attribute': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // These load with the screens that use them, not with the login screen: see src/ui/ionic.ts.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/vue',
+              importNames: lazyIonic,
+              message: 'Import it from @/ui/ionic, so it stays out of the first load.',
+            },
+          ],
+        },
+      ],
     },
   },
   {
