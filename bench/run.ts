@@ -1,12 +1,11 @@
 // Start-up benchmark: the built app served by the demo school server, measured in Chromium with
 // 4x CPU throttling, as medians over fresh runs. `npm run bench` builds first.
-import { readFileSync, mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type Page } from '@playwright/test'
-import { buildServer } from '../server/app'
+import { startDemoSchool } from '../server/testing/listen'
 import config from '../playwright.config'
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7)
@@ -41,15 +40,8 @@ function assetSizes(urls: string[]): { raw: number; gzip: number } {
 }
 
 async function main() {
-  const dataDir = mkdtempSync(join(tmpdir(), 'bench-'))
-  const app = await buildServer({
-    dbPath: ':memory:',
-    dataDir,
-    staticDir: dist,
-    demoEmail: DEMO.email,
-    demoPassword: DEMO.password,
-  })
-  const origin = await app.listen({ port: 0, host: '127.0.0.1' })
+  const school = await startDemoSchool(DEMO)
+  const origin = school.url
   const browser = await chromium.launch(config.use?.launchOptions)
   const toForm: number[] = []
   const toHome: number[] = []
@@ -90,8 +82,7 @@ async function main() {
     }
   } finally {
     await browser.close()
-    await app.close()
-    rmSync(dataDir, { recursive: true, force: true })
+    await school.stop()
   }
 
   const rows: [string, string][] = [

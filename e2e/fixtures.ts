@@ -1,46 +1,16 @@
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { test as base, expect, type Page } from '@playwright/test'
-import type { FastifyInstance } from 'fastify'
-import { buildServer } from '../server/app'
+import { startDemoSchool, type RunningSchool } from '../server/testing/listen'
 
 export const DEMO = { email: 'aluno.teste@vodaviziv.edu.br', password: 'senha-de-teste' }
 
-export interface School {
-  url: string
-  app: FastifyInstance
-  /** Stops the server and drops its open connections, as if it went away. */
-  stop(): Promise<void>
-}
-
-const dist = fileURLToPath(new URL('../dist', import.meta.url))
-
 /** Every test gets its own demo school server, with a fresh store, serving the built app. */
-export const test = base.extend<{ school: School }>({
+export const test = base.extend<{ school: RunningSchool }>({
   // Playwright reads the fixture's dependencies from this pattern, even when there are none.
   // eslint-disable-next-line no-empty-pattern
   school: async ({}, use) => {
-    const dataDir = mkdtempSync(join(tmpdir(), 'escola-'))
-    const app = await buildServer({
-      dbPath: ':memory:',
-      dataDir,
-      staticDir: dist,
-      demoEmail: DEMO.email,
-      demoPassword: DEMO.password,
-    })
-    const url = await app.listen({ port: 0, host: '127.0.0.1' })
-    let stopped = false
-    const stop = async () => {
-      if (stopped) return
-      stopped = true
-      app.server.closeAllConnections()
-      await app.close()
-    }
-    await use({ url, app, stop })
-    await stop()
-    rmSync(dataDir, { recursive: true, force: true })
+    const school = await startDemoSchool(DEMO)
+    await use(school)
+    await school.stop()
   },
   baseURL: async ({ school }, use) => use(school.url),
 })
