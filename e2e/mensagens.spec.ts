@@ -57,3 +57,23 @@ test.describe('message tabs', () => {
     await expect(page.locator('[data-test="mensagens-lista"]:visible h2', { hasText: title })).toHaveCount(1)
   })
 })
+
+test('reading every unread message turns the header envelope plain', async ({ page }) => {
+  await loginWithForm(page)
+  const envelope = page.locator('[data-test="mensagens"]:visible')
+  await envelope.click()
+  const lista = page.locator('[data-test="mensagens-lista"]:visible ion-item-sliding')
+  await expect(lista.first()).toBeVisible()
+  const unread = await lista.count()
+  for (let i = 0; i < unread; i++) {
+    await lista.first().locator('ion-item').click()
+    await expect(page).toHaveURL(/\/notificacoes-detalhes$/)
+    await expect(page.locator('[data-test="mensagem"]:visible h2')).not.toBeEmpty()
+    await page.getByRole('button', { name: 'Voltar' }).first().click()
+    await expect(lista).toHaveCount(unread - i - 1)
+  }
+  await expect(page.getByText('Não há novas mensagens.').first()).toBeVisible()
+  // Every header on the stack follows the count.
+  await expect(page.locator('[data-test="mensagens"][data-unread="true"]')).toHaveCount(0)
+  await expect(page.locator('[data-test="mensagens"][aria-label="Mensagens"]').first()).toBeVisible()
+})
