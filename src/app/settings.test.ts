@@ -11,7 +11,11 @@ describe('settings', () => {
 
   it('take VITE_* values, trimmed, without a trailing slash, and a lower-cased domain list', () => {
     const s = readSettings(
-      { VITE_SERVER_ORIGIN: ' https://escola.test/ ', VITE_QR_DOMAINS: 'A.test, b.test,,', VITE_PUSH_SENDER_ID: '' },
+      {
+        VITE_SERVER_ORIGIN: ' https://escola.test/ ',
+        VITE_QR_DOMAINS: 'A.test, b.test,,',
+        VITE_PUSH_SENDER_ID: '',
+      },
       'http://x',
     )
     expect(s.serverOrigin).toBe('https://escola.test')

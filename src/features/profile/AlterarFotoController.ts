@@ -75,7 +75,8 @@ export class AlterarFotoController extends ScreenModel {
       if (result.status < 200 || result.status >= 300) throw new Error(`status ${result.status}`)
       reply = JSON.parse(result.response)
     } catch (error) {
-      log('Upload da foto: ', error instanceof Error ? error.message : error)
+      // The plugin's error may quote the address, which holds the token.
+      log('Upload da foto falhou: ', error instanceof Error ? error.name : typeof error)
       bus.emit('loading:hide')
       utils.Toast(UPLOAD_FALHOU)
       return
