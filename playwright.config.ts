@@ -14,6 +14,11 @@ function chromiumPath(): string {
   throw new Error('Chromium não encontrado: instale-o ou defina CHROMIUM_PATH')
 }
 
+// The demo school and the phone share the school's time zone, as they do in Brazil; the workers,
+// where the demo server runs, inherit it.
+const SCHOOL_TIME_ZONE = 'America/Sao_Paulo'
+process.env.TZ = SCHOOL_TIME_ZONE
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -25,7 +30,7 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
+    timezoneId: SCHOOL_TIME_ZONE,
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: {

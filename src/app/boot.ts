@@ -1,11 +1,12 @@
 import { IonicVue } from '@ionic/vue'
-import { createApp, type App as VueApp } from 'vue'
+import { createApp, defineAsyncComponent, type App as VueApp, type Component } from 'vue'
 import type { Platform } from '@/platform/types'
 import App from './App.vue'
 import { ROOT_KEY } from './inject'
 import { log } from './log'
 import { AppRoot } from './root'
 import { createAppRouter } from './router'
+import { namedComponents } from './screens'
 import type { Settings } from './settings'
 
 /**
@@ -22,6 +23,8 @@ export function startApp(settings: Settings, platform: Platform, selector = '#ap
       .use(IonicVue, { backButtonText: 'Voltar', swipeBackEnabled: false })
       .use(router)
       .provide(ROOT_KEY, root)
+    for (const [name, load] of Object.entries(namedComponents))
+      app.component(name, defineAsyncComponent(load as () => Promise<Component>))
     const mounting = app
     void router.isReady().then(() => mounting.mount(selector))
   }

@@ -39,12 +39,42 @@ export const screens: Screen[] = [
     page: () => import('@/features/profile/AlterarFotoPage.vue'),
   },
   { state: 'app.sair', path: 'sair', title: 'Sair', page: () => import('@/features/profile/SairPage.vue') },
-  { state: 'app.horarios_aula', path: 'horarios-aula', title: 'Horário de aulas' },
-  { state: 'app.horarios_turmas', path: 'horarios-turmas', title: 'Calendário' },
-  { state: 'app.horario_dia', path: 'horarios-dia/:turma', title: 'Horário de aula' },
-  { state: 'app.horario_anual', path: 'horarios-anual/:turma', title: 'Calendário anual' },
-  { state: 'app.calendario', path: 'calendario', title: 'Calendário Anual' },
-  { state: 'app.agenda-geral', path: 'agenda-geral', title: 'Agenda Geral' },
+  {
+    state: 'app.horarios_aula',
+    path: 'horarios-aula',
+    title: 'Horário de aulas',
+    page: () => import('@/features/horarios/HorariosAulaPage.vue'),
+  },
+  {
+    state: 'app.horarios_turmas',
+    path: 'horarios-turmas',
+    title: 'Calendário',
+    page: () => import('@/features/horarios/HorariosTurmasPage.vue'),
+  },
+  {
+    state: 'app.horario_dia',
+    path: 'horarios-dia/:turma',
+    title: 'Horário de aula',
+    page: () => import('@/features/horarios/HorariosDiaPage.vue'),
+  },
+  {
+    state: 'app.horario_anual',
+    path: 'horarios-anual/:turma',
+    title: 'Calendário anual',
+    page: () => import('@/features/horarios/HorariosAnualPage.vue'),
+  },
+  {
+    state: 'app.calendario',
+    path: 'calendario',
+    title: 'Calendário Anual',
+    page: () => import('@/features/calendario/CalendarioPage.vue'),
+  },
+  {
+    state: 'app.agenda-geral',
+    path: 'agenda-geral',
+    title: 'Agenda Geral',
+    page: () => import('@/features/agenda/AgendaGeralPage.vue'),
+  },
   { state: 'app.dovuruzudu', path: 'dovuruzudu', title: 'Lista de tarefas' },
   { state: 'app.dovuruzudu-simulado', path: 'dovuruzudu-simulado/:id', title: 'Lista de tarefas' },
   { state: 'app.dovuruzudu-grafico', path: 'dovuruzudu-grafico/:id', title: 'Gráfico' },
@@ -89,6 +119,13 @@ export const screens: Screen[] = [
   { state: 'app.desafios', path: 'desafios', title: 'Desafios' },
   { state: 'app.desafio_conteudo', path: 'desafio/:desafio', title: 'Desafios' },
 ]
+
+/** Registered by name, for templates that place them by tag; each loads only when placed. */
+export const namedComponents: Record<string, Page> = {
+  horarioAula: () => import('@/features/horarios/HorarioAula.vue'),
+  horarioAulaNovo: () => import('@/features/horarios/HorarioAulaNovo.vue'),
+  nomeMes: () => import('@/features/horarios/NomeMes.vue'),
+}
 
 /** States shown without login. */
 export const OPEN_STATES = new Set(['login', 'erro'])

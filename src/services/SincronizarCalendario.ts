@@ -4,6 +4,11 @@ import { AgendaGeral } from '@/features/agenda/AgendaGeral'
 import { asList, asText, isOk, isRecord, type Fields } from '@/http/fields'
 import type { AndroidCalendarEvent, CalendarEventFields, IosCalendarEvent } from '@/platform/types'
 
+/** The student chose to have the agenda copied into the phone's calendar (true counts as 1). */
+export function syncCalendarioLigado(profile: Fields): boolean {
+  return Number(profile.sync_calendario) === 1
+}
+
 export const CALENDAR_NAME = 'SISTEMA TALVO'
 export const CALENDAR_COLOR = '#0088cc'
 

@@ -116,3 +116,21 @@ export function eventTime(event: CalendarEvent): string {
   const start = format(event.startTime, 'HH:mm')
   return valid(event.endTime) ? `${start} - ${format(event.endTime, 'HH:mm')}` : start
 }
+
+/** A server moment in whole seconds (number or numeric text) as a date; an invalid date otherwise. */
+export function fromSeconds(value: unknown): Date {
+  const seconds = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+  return new Date(typeof seconds === 'number' && Number.isFinite(seconds) ? seconds * 1000 : NaN)
+}
+
+/** A server event for the calendar: its moments in seconds become dates, the rest stays. */
+export function eventFromServer<F extends Record<string, unknown>>(
+  fields: F,
+): Omit<F, 'startTime' | 'endTime'> & CalendarEvent {
+  return { ...fields, startTime: fromSeconds(fields.startTime), endTime: fromSeconds(fields.endTime) }
+}
+
+/** The month of a date as the server asks it: month from 1, four-digit year. */
+export function monthParams(date: Date): { mes: number; ano: number } {
+  return { mes: date.getMonth() + 1, ano: date.getFullYear() }
+}

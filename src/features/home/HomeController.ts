@@ -1,13 +1,8 @@
 import { log } from '@/app/log'
 import { ScreenModel } from '@/app/screen'
 import { asList, asRecord, isOk, type Fields } from '@/http/fields'
-import { sincronizarCalendario } from '@/services/SincronizarCalendario'
+import { sincronizarCalendario, syncCalendarioLigado } from '@/services/SincronizarCalendario'
 import { Home } from './Home'
-
-/** The student chose to have the agenda copied into the phone's calendar (true counts as 1). */
-export function syncCalendarioOn(profile: Fields): boolean {
-  return Number(profile.sync_calendario) === 1
-}
 
 export class HomeController extends ScreenModel {
   mensagens: Fields[] = []
@@ -28,7 +23,7 @@ export class HomeController extends ScreenModel {
       },
       (failure) => log('Home: ', failure.status),
     )
-    if (syncCalendarioOn(this.root.perfil.perfil)) void this.root.use(sincronizarCalendario).init()
+    if (syncCalendarioLigado(this.root.perfil.perfil)) void this.root.use(sincronizarCalendario).init()
     return loading
   }
 

@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test'
+import { expect, loginWithForm, test } from './fixtures'
+
+interface Evento {
+  title: string
+  type: string
+  startTime: number
+  description: string
+}
+
+const MES = /\/agenda_geral\/mes(\/\d+\/\d+)?$/
+const isMonth = (url: string) => MES.test(new URL(url).pathname)
+
+async function openAgenda(page: Page): Promise<Evento[]> {
+  const reply = page.waitForResponse((r) => isMonth(r.url()))
+  await page.getByRole('button', { name: 'Abrir menu' }).first().click()
+  await page.locator('[data-test="menu"]').getByText('Agenda Geral', { exact: true }).click()
+  await expect(page).toHaveURL(/\/agenda-geral$/)
+  return (await (await reply).json()).body
+}
+
+/** Back month by month until one has exams with and without content. */
+async function monthWithExams(page: Page, events: Evento[]) {
+  const exams = (list: Evento[]) => list.filter((e) => e.type === 'prova')
+  const both = (list: Evento[]) =>
+    exams(list).some((e) => e.description) && exams(list).some((e) => !e.description)
+  for (let i = 0; i < 12 && !both(events); i++) {
+    const reply = page.waitForResponse((r) => isMonth(r.url()))
+    await page.getByRole('button', { name: 'Mês anterior' }).click()
+    events = (await (await reply).json()).body
+  }
+  return {
+    comConteudo: exams(events).find((e) => e.description)!,
+    semConteudo: exams(events).find((e) => !e.description)!,
+  }
+}
+
+/** The day key, date and time of a server moment in the page's time zone. */
+function local(page: Page, seconds: number) {
+  return page.evaluate((s) => {
+    const d = new Date(s * 1000)
+    const two = (n: number) => String(n).padStart(2, '0')
+    const date = `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`
+    const key = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
+    return { key, date, time: `${two(d.getHours())}:${two(d.getMinutes())}` }
+  }, seconds)
+}
+
+async function openExam(page: Page, exam: Evento) {
+  const { key } = await local(page, exam.startTime)
+  await page.locator(`[data-test="mes"]:visible [data-dia="${key}"]`).click()
+  const row = page.locator('[data-test="eventos-do-dia"]:visible .evento-prova', { hasText: exam.title })
+  await expect(row).toBeVisible()
+  await expect(row).toHaveCSS('--color', '#387ef5')
+  await row.click()
+  const panel = page.locator('ion-modal [data-test="detalhes"]')
+  await expect(page.locator('ion-modal ion-title')).toHaveText('Informações')
+  return panel
+}
+
+async function phoneCopies(page: Page): Promise<string[]> {
+  return page.evaluate(async () => (await window.__phoneCalendar!.list()).events.map((e) => e.title))
+}
+
+test.describe('general agenda', () => {
+  test('an exam opens its detail panel with date and time, subject and content', async ({ page }) => {
+    await loginWithForm(page)
+    const events = await openAgenda(page)
+    const { comConteudo, semConteudo } = await monthWithExams(page, events)
+
+    const panel = await openExam(page, comConteudo)
+    const { date, time } = await local(page, comConteudo.startTime)
+    await expect(panel.locator('p').nth(0)).toHaveText(`Data: ${date} às ${time}`)
+    await expect(panel.locator('p').nth(1)).toHaveText(`Matéria: ${comConteudo.title}`)
+    // The content keeps its line breaks.
+    await expect(panel.locator('.bloco')).toHaveText(comConteudo.description)
+    expect(await panel.locator('.bloco').innerText()).toBe(comConteudo.description)
+    await page.getByRole('button', { name: 'Fechar' }).click()
+    await expect(panel).toBeHidden()
+
+    const empty = await openExam(page, semConteudo)
+    await expect(empty.locator('p').nth(2)).toHaveText('Conteúdo: Não há conteúdo disponível!')
+  })
+
+  test('the switch turned off and on tells the server and copies the agenda afresh', async ({ page }) => {
+    const posts: string[] = []
+    let syncs = 0
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname
+      if (path.endsWith('/agenda_geral/status_sync')) posts.push(r.postData() ?? '')
+      if (path.endsWith('/agenda_geral/sync')) syncs++
+    })
+    await loginWithForm(page)
+    // The home screen has made the first copy already.
+    await expect.poll(() => phoneCopies(page)).not.toEqual([])
+    const first = await phoneCopies(page)
+    await openAgenda(page)
+    const sw = page.getByRole('switch', { name: 'Sincronizar com agenda local' })
+    await expect(sw).toBeChecked()
+    const before = syncs
+
+    await sw.click()
+    await expect(sw).not.toBeChecked()
+    await expect.poll(() => posts).toEqual(['{"sync_calendario":false}'])
+    await sw.click()
+    await expect(sw).toBeChecked()
+    await expect.poll(() => posts).toEqual(['{"sync_calendario":false}', '{"sync_calendario":true}'])
+    // A fresh run: the earlier copies are replaced, not doubled.
+    await expect.poll(() => syncs).toBe(before + 1)
+    await expect.poll(async () => (await phoneCopies(page)).sort()).toEqual([...first].sort())
+    for (const title of first) expect(title).toMatch(/ \(SISTEMA TALVO\)$/)
+  })
+
+  test('turned off, the setting comes back off at the next start; refused, the switch goes back', async ({
+    page,
+  }) => {
+    await loginWithForm(page)
+    await openAgenda(page)
+    const sw = page.getByRole('switch', { name: 'Sincronizar com agenda local' })
+    await expect(sw).toBeChecked()
+    const saved = page.waitForResponse((r) => r.url().endsWith('/agenda_geral/status_sync'))
+    await sw.click()
+    await saved
+    await page.reload()
+    await expect(page).toHaveURL(/\/home$/)
+    await openAgenda(page)
+    await expect(sw).not.toBeChecked()
+
+    await page.route('**/agenda_geral/status_sync', (route) =>
+      route.fulfill({ json: { status: false, body: null, message: '' } }),
+    )
+    const copy = page.waitForRequest((r) => r.url().endsWith('/agenda_geral/sync'))
+    await sw.click()
+    // The copy starts at once and goes on; the switch returns to off.
+    await copy
+    await expect(sw).not.toBeChecked()
+  })
+})

@@ -1,0 +1,6 @@
+import { defineResource } from '@/app/root'
+
+export const Calendario = defineResource({
+  path: '/calendario_anual',
+  actions: { listar: {} },
+})

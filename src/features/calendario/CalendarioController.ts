@@ -1,0 +1,40 @@
+import { log } from '@/app/log'
+import { ScreenModel } from '@/app/screen'
+import { asList, asRecord, asText, isOk, isRecord, messageOf } from '@/http/fields'
+import { Calendario } from './Calendario'
+
+export const FALHA_CALENDARIO = 'Não foi possível carregar o calendário.'
+
+export interface Atividade {
+  data: string
+  atividade: string
+}
+
+/** The school's annual calendar as a list of dated activities ("app.calendario"). */
+export class CalendarioController extends ScreenModel {
+  atividades: Atividade[] = []
+  /** A first reply has come, whatever it said. */
+  carregado = false
+
+  start(): Promise<void> {
+    return this.atualizar()
+  }
+
+  atualizar(): Promise<void> {
+    return this.root.use(Calendario).listar(
+      {},
+      (reply) => {
+        this.carregado = true
+        if (!isOk(reply)) return this.root.utils.Toast(messageOf(reply))
+        this.atividades = asList(asRecord(reply.body).atividades)
+          .filter(isRecord)
+          .map((a) => ({ data: asText(a.data), atividade: asText(a.atividade) }))
+      },
+      (failure) => {
+        this.carregado = true
+        log('Calendário anual: ', failure.status)
+        this.root.utils.Toast(FALHA_CALENDARIO)
+      },
+    )
+  }
+}
