@@ -1,16 +1,9 @@
 // Finding and deleting the copies of earlier runs, on both paths and in several time zones.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { createHarness } from '@/testing/harness'
-import { momentFromDateText, sincronizarCalendario } from './SincronizarCalendario'
+import { momentFromDateText } from './SincronizarCalendario'
+import { HOUR, NOW, setup, titles } from './sincronizarCalendario.fixture'
 
-const NOW = Date.parse('2026-03-02T12:00:00Z')
-const SYNC = 'GET /agenda_geral/sync'
-const HOUR = 3600_000
 const at = (iso: string) => Date.parse(iso)
-
-/** Server events: whole seconds. */
-const PROVA = { title: 'Prova de Matemática', startTime: 1778418000, endTime: 1778421600 }
-const FEIRA = { title: 'Feira de Ciências', startTime: 1779800400, endTime: 1779814800 }
 
 let zone: string | undefined
 beforeEach(() => {
@@ -22,18 +15,6 @@ afterEach(() => {
   if (zone === undefined) delete process.env.TZ
   else process.env.TZ = zone
 })
-
-function setup(platform: 'Android' | 'iOS' = 'Android', body: unknown = [PROVA, FEIRA]) {
-  const h = createHarness()
-  h.login()
-  h.platform.device.name = platform
-  h.transport.on(SYNC, { status: true, body })
-  const cal = h.platform.calendar
-  const svc = h.root.use(sincronizarCalendario)
-  return { h, cal, svc }
-}
-
-const titles = (events: { title: string }[]) => events.map((e) => e.title).sort()
 
 describe('earlier copies', () => {
   it('Android: every event in the window whose title has the marker, in any calendar', async () => {

@@ -1,30 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { FakeDevice } from '@/platform/fake'
-import { createHarness, OFFLINE, settle, Status } from '@/testing/harness'
-import { MAX_RETRIES, sincronizarCalendario } from './SincronizarCalendario'
-
-const NOW = Date.parse('2026-03-02T12:00:00Z')
-const SYNC = 'GET /agenda_geral/sync'
-const HOUR = 3600_000
-
-/** Server events: whole seconds. */
-const PROVA = { title: 'Prova de Matemática', startTime: 1778418000, endTime: 1778421600 }
-const FEIRA = { title: 'Feira de Ciências', startTime: 1779800400, endTime: 1779814800 }
+import { OFFLINE, settle, Status } from '@/testing/harness'
+import { MAX_RETRIES } from './SincronizarCalendario'
+import { FEIRA, HOUR, NOW, PROVA, setup, SYNC, titles } from './sincronizarCalendario.fixture'
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: NOW }))
 afterEach(() => vi.useRealTimers())
-
-function setup(platform: 'Android' | 'iOS' = 'Android', body: unknown = [PROVA, FEIRA]) {
-  const h = createHarness()
-  h.login()
-  h.platform.device.name = platform
-  h.transport.on(SYNC, { status: true, body })
-  const cal = h.platform.calendar
-  const svc = h.root.use(sincronizarCalendario)
-  return { h, cal, svc }
-}
-
-const titles = (events: { title: string }[]) => events.map((e) => e.title).sort()
 
 describe('the calendar "SISTEMA TALVO"', () => {
   it.each([
