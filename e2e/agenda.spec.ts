@@ -58,8 +58,12 @@ async function openExam(page: Page, exam: Evento) {
   return panel
 }
 
+async function phoneEvents(page: Page): Promise<{ id: string; title: string }[]> {
+  return page.evaluate(async () => (await window.__phoneCalendar!.list()).events)
+}
+
 async function phoneCopies(page: Page): Promise<string[]> {
-  return page.evaluate(async () => (await window.__phoneCalendar!.list()).events.map((e) => e.title))
+  return (await phoneEvents(page)).map((e) => e.title).sort()
 }
 
 test.describe('general agenda', () => {
@@ -90,10 +94,14 @@ test.describe('general agenda', () => {
       if (path.endsWith('/agenda_geral/status_sync')) posts.push(r.postData() ?? '')
       if (path.endsWith('/agenda_geral/sync')) syncs++
     })
+    const synced = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/agenda_geral/sync'))
     await loginWithForm(page)
-    // The home screen has made the first copy already.
-    await expect.poll(() => phoneCopies(page)).not.toEqual([])
-    const first = await phoneCopies(page)
+    // The home screen makes the first copy: wait until all of it is written.
+    const server = (await (await synced).json()).body as Evento[]
+    const expected = server.map((e) => `${e.title} (SISTEMA TALVO)`).sort()
+    expect(expected.length).toBeGreaterThan(0)
+    await expect.poll(() => phoneCopies(page)).toEqual(expected)
+    const firstIds = new Set((await phoneEvents(page)).map((e) => e.id))
     await openAgenda(page)
     const sw = page.getByRole('switch', { name: 'Sincronizar com agenda local' })
     await expect(sw).toBeChecked()
@@ -107,8 +115,14 @@ test.describe('general agenda', () => {
     await expect.poll(() => posts).toEqual(['{"sync_calendario":false}', '{"sync_calendario":true}'])
     // A fresh run: the earlier copies are replaced, not doubled.
     await expect.poll(() => syncs).toBe(before + 1)
-    await expect.poll(async () => (await phoneCopies(page)).sort()).toEqual([...first].sort())
-    for (const title of first) expect(title).toMatch(/ \(SISTEMA TALVO\)$/)
+    await expect
+      .poll(async () => {
+        const events = await phoneEvents(page)
+        return events.some((e) => firstIds.has(e.id))
+          ? 'earlier copies still there'
+          : events.map((e) => e.title).sort()
+      })
+      .toEqual(expected)
   })
 
   test('turned off, the setting comes back off at the next start; refused, the switch goes back', async ({

@@ -13,6 +13,15 @@ export const test = base.extend<{ school: RunningSchool }>({
     await school.stop()
   },
   baseURL: async ({ school }, use) => use(school.url),
+  // E2E_CPU_SLOWDOWN=6 runs the page as on a slow phone or a busy CI machine, to shake out races.
+  page: async ({ page }, use) => {
+    const rate = Number(process.env.E2E_CPU_SLOWDOWN ?? 1)
+    if (rate > 1) {
+      const cdp = await page.context().newCDPSession(page)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+    }
+    await use(page)
+  },
 })
 
 export { expect }

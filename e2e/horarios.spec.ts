@@ -56,7 +56,19 @@ test.describe('timetables', () => {
     await page.getByRole('button', { name: 'Segunda-feira' }).click()
     await expect(pressed(page)).toHaveAccessibleName('Segunda-feira')
     await expect(activePage(page).locator('tbody tr').first()).toContainText(/\d\d:\d\d - \d\d:\d\d/)
-    const box = (await activePage(page).boundingBox())!
+    // Swipe only once the pages have come to rest on Monday's.
+    const frame = page.locator('[data-test="paginas"]:visible')
+    const box = (await frame.boundingBox())!
+    await expect
+      .poll(() =>
+        frame.evaluate((el) => {
+          const slides = [...el.querySelectorAll('.swiper-slide')]
+          const active = slides.findIndex((s) => s.classList.contains('swiper-slide-active'))
+          const offset = slides[active].getBoundingClientRect().left - el.getBoundingClientRect().left
+          return { active, offset: Math.round(offset) }
+        }),
+      )
+      .toEqual({ active: 1, offset: 0 })
     await page.mouse.move(box.x + box.width - 30, box.y + 60)
     await page.mouse.down()
     await page.mouse.move(box.x + 30, box.y + 60, { steps: 10 })
