@@ -1,5 +1,5 @@
 import { CapacitorCalendar, type CalendarEvent } from '@ebarooni/capacitor-calendar'
-import { format } from 'date-fns'
+import { iosDateText, matchesEvent } from '../calendarRules'
 import type { CalendarEventFields, DeviceCalendar } from '../types'
 
 // The plugin lists by time range and deletes by event id, so "delete by title and times" is a
@@ -11,21 +11,11 @@ const IOS_SLICE_MS = 2 * YEAR_MS
 const IOS_YEARS_BACK = 4
 const IOS_YEARS_AHEAD = 4
 
-const sameSecond = (a: number, b: number) => Math.floor(a / 1000) === Math.floor(b / 1000)
-
 function matches(event: CalendarEvent, match: CalendarEventFields): boolean {
-  return (
-    event.title === match.title &&
-    // Empty location or notes match anything, as on the phone calendars this replaces.
-    (match.location === '' || event.location === match.location) &&
-    (match.notes === '' || event.description === match.notes) &&
-    sameSecond(event.startDate, match.start) &&
-    sameSecond(event.endDate, match.end)
-  )
+  const { title, location, description, startDate, endDate } = event
+  const fields = { title, location: location ?? '', notes: description ?? '', start: startDate, end: endDate }
+  return matchesEvent(fields, match)
 }
-
-/** The device's local wall-clock time, the form the iOS path reads back. */
-const dateText = (moment: number) => format(moment, 'yyyy-MM-dd HH:mm:ss')
 
 export function createDeviceCalendar(now: () => number = Date.now): DeviceCalendar {
   let access: Promise<void> | undefined
@@ -104,8 +94,8 @@ export function createDeviceCalendar(now: () => number = Date.now): DeviceCalend
       }
       return [...found.values()].map((e) => ({
         title: e.title,
-        startDate: dateText(e.startDate),
-        endDate: dateText(e.endDate),
+        startDate: iosDateText(e.startDate),
+        endDate: iosDateText(e.endDate),
       }))
     },
 

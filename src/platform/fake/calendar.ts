@@ -1,6 +1,6 @@
 // An in-memory phone calendar for unit tests: it keeps calendars and events, records every call in
 // order, and fails or holds answers as the test scripts it.
-import { format } from 'date-fns'
+import { iosDateText, matchesEvent } from '../calendarRules'
 import type {
   AndroidCalendarEvent,
   CalendarEventFields,
@@ -30,23 +30,6 @@ const ANDROID_ONLY: CalendarOperation[] = ['listEventsInRange', 'deleteEvent']
 
 function unscripted(what: string): Error {
   return new Error(`FakeCalendar.${what}: chamada não roteirizada no teste`)
-}
-
-/** The texts the iOS path lists: the device's local wall-clock time. */
-export function iosDateText(moment: number): string {
-  return format(moment, 'yyyy-MM-dd HH:mm:ss')
-}
-
-const sameSecond = (a: number, b: number) => Math.floor(a / 1000) === Math.floor(b / 1000)
-
-function matches(event: StoredEvent, match: CalendarEventFields): boolean {
-  return (
-    event.title === match.title &&
-    (match.location === '' || event.location === match.location) &&
-    (match.notes === '' || event.notes === match.notes) &&
-    sameSecond(event.start, match.start) &&
-    sameSecond(event.end, match.end)
-  )
 }
 
 export class FakeCalendar implements DeviceCalendar {
@@ -141,14 +124,14 @@ export class FakeCalendar implements DeviceCalendar {
   async deleteEvent(match: CalendarEventFields): Promise<void> {
     await this.enter('deleteEvent', [{ ...match }])
     this.failIfScripted(this.failingDeletions, match.title, 'deleteEvent')
-    this.remove((e) => matches(e, match))
+    this.remove((e) => matchesEvent(e, match))
   }
 
   async deleteEventFromNamedCalendar(calendarName: string, match: CalendarEventFields): Promise<void> {
     await this.enter('deleteEventFromNamedCalendar', [calendarName, { ...match }])
     this.failIfScripted(this.failingDeletions, match.title, 'deleteEventFromNamedCalendar')
     const ids = this.idsNamed(calendarName)
-    this.remove((e) => ids.includes(e.calendarId) && matches(e, match))
+    this.remove((e) => ids.includes(e.calendarId) && matchesEvent(e, match))
   }
 
   async createEventWithOptions(event: CalendarEventFields, options: NewEventOptions): Promise<void> {

@@ -1,4 +1,4 @@
-import { format } from 'date-fns'
+import { iosDateText, matchesEvent } from '../calendarRules'
 import { ServiceUnavailable } from '../unavailable'
 import type { CalendarEventFields, DeviceCalendar } from '../types'
 
@@ -45,20 +45,6 @@ function open(factory: IDBFactory | undefined): Promise<IDBDatabase> {
     request.onerror = () => reject(request.error)
   })
 }
-
-const sameSecond = (a: number, b: number) => Math.floor(a / 1000) === Math.floor(b / 1000)
-
-function matches(row: EventRow, match: CalendarEventFields): boolean {
-  return (
-    row.title === match.title &&
-    (match.location === '' || row.location === match.location) &&
-    (match.notes === '' || row.notes === match.notes) &&
-    sameSecond(row.start, match.start) &&
-    sameSecond(row.end, match.end)
-  )
-}
-
-const dateText = (moment: number) => format(moment, 'yyyy-MM-dd HH:mm:ss')
 
 export function createWebCalendar(factory: IDBFactory | undefined = globalThis.indexedDB): DeviceCalendar {
   let db: Promise<IDBDatabase> | undefined
@@ -145,16 +131,17 @@ export function createWebCalendar(factory: IDBFactory | undefined = globalThis.i
       const ids = idsNamed(calendars, calendarName)
       return events
         .filter((e) => ids.includes(e.calendarId))
-        .map((e) => ({ title: e.title, startDate: dateText(e.start), endDate: dateText(e.end) }))
+        .map((e) => ({ title: e.title, startDate: iosDateText(e.start), endDate: iosDateText(e.end) }))
     },
 
     deleteEvent(match) {
-      return deleteWhere((row) => matches(row, match))
+      return deleteWhere((row) => matchesEvent(row, match))
     },
 
     deleteEventFromNamedCalendar(calendarName, match) {
       return deleteWhere(
-        (row, calendars) => idsNamed(calendars, calendarName).includes(row.calendarId) && matches(row, match),
+        (row, calendars) =>
+          idsNamed(calendars, calendarName).includes(row.calendarId) && matchesEvent(row, match),
       )
     },
 
