@@ -2,6 +2,7 @@
 // needs, so every component imported from it anywhere loads before the login form. Wrapped here,
 // they load with the screens that use them. Lint keeps these names out of `@ionic/vue` imports.
 import type { JSX } from '@ionic/core'
+import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js'
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js'
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js'
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js'
@@ -27,7 +28,9 @@ import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js'
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js'
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js'
+import { useIonRouter } from '@ionic/vue'
 import { defineContainer } from '@stencil/vue-output-target/runtime'
+import { defineComponent, h } from 'vue'
 
 // Properties are set on the element as DOM properties; the events listed are re-emitted to Vue.
 export const IonHeader = defineContainer<JSX.IonHeader>('ion-header', defineHeader, [
@@ -109,4 +112,14 @@ export const IonToggle = defineContainer<JSX.IonToggle, JSX.IonToggle['checked']
   ['ionChange', 'ionFocus', 'ionBlur'],
   'checked',
   'ion-change',
+)
+
+/** The header's back button: a step back in the app's own history, as Ionic Vue's one does. */
+export const IonBackButton = defineComponent(
+  (_, { attrs, slots }) => {
+    defineBackButton()
+    const router = useIonRouter()
+    return () => h('ion-back-button', { ...attrs, onClick: () => router.back() }, slots.default?.())
+  },
+  { name: 'IonBackButton' },
 )
