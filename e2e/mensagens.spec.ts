@@ -16,6 +16,7 @@ test.describe('home and messages', () => {
     await unread.click()
     await expect(page).toHaveURL(/\/notificacoes$/)
     const lista = page.locator('[data-test="mensagens-lista"]:visible ion-item-sliding')
+    await expect(lista.first()).toBeVisible()
     const before = await lista.count()
     expect(before).toBeGreaterThan(0)
     const title = (await lista.first().locator('h2').textContent())!.trim()
@@ -33,10 +34,16 @@ test.describe('message tabs', () => {
   test('a read message marked unread from the list moves to the unread tab', async ({ page }) => {
     await loginWithForm(page)
     await page.locator('[data-test="mensagens"]:visible').click()
+    await expect(page).toHaveURL(/\/notificacoes$/)
+    const lista = page.locator('[data-test="mensagens-lista"]:visible ion-item-sliding')
+    await expect(lista.first()).toBeVisible()
+    // The tab lists afresh: take a line only from the read messages' list.
+    const listed = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/mensagens'))
     await page.getByRole('tab', { name: 'Mensagem lida' }).click()
     await expect(page).toHaveURL(/tipo=1/)
-    const lista = page.locator('[data-test="mensagens-lista"]:visible ion-item-sliding')
+    await listed
     await expect(page.getByRole('tab', { name: 'Mensagem lida' })).toHaveAttribute('aria-selected', 'true')
+    await expect(lista.first()).toBeVisible()
     const item = lista.first()
     const title = (await item.locator('h2').textContent())!.trim()
     const box = (await item.boundingBox())!

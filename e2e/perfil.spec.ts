@@ -28,6 +28,7 @@ test.describe('profile, photo and logout', () => {
   test('a new photo from the library is uploaded and the side-menu avatar changes', async ({ page }) => {
     await loginWithForm(page)
     const avatar = page.locator('ion-menu .imgem-perfil')
+    await expect(avatar).toHaveAttribute('style', /url\(/)
     const before = await avatar.getAttribute('style')
     await openFromMenuHeader(page, 'Alterar foto')
     await expect(page).toHaveURL(/\/alterar-foto$/)
@@ -37,9 +38,9 @@ test.describe('profile, photo and logout', () => {
     await (await chooser).setFiles(fileURLToPath(new URL('../public/img/avatar.jpg', import.meta.url)))
     await page.getByRole('button', { name: 'Salvar foto' }).click()
     await expect(toast(page, 'Foto Atualizada com sucesso!')).toBeVisible()
+    await expect(avatar).toHaveAttribute('style', /\/foto\/arquivo\/[0-9a-f]{32}\.jpg\?\d+/)
     const after = await avatar.getAttribute('style')
     expect(after).not.toBe(before)
-    expect(after).toMatch(/\/foto\/arquivo\/[0-9a-f]{32}\.jpg\?\d+/)
     // The new photo is really served there.
     const address = after!.match(/url\("?'?([^"')]+)/)![1]
     expect((await page.request.get(address)).headers()['content-type']).toMatch(/^image\/jpeg/)
