@@ -21,6 +21,7 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js'
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js'
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js'
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js'
 import { defineCustomElement as defineNote } from '@ionic/core/components/ion-note.js'
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js'
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js'
@@ -112,6 +113,16 @@ export const IonToggle = defineContainer<JSX.IonToggle, JSX.IonToggle['checked']
   ['ionChange', 'ionFocus', 'ionBlur'],
   'checked',
   'ion-change',
+)
+/**
+ * An inline modal, opened and closed by `isOpen`. Unlike Ionic Vue's, its content stays rendered
+ * (hidden) while closed, which the small panels here can afford.
+ */
+export const IonModal = defineContainer<JSX.IonModal>(
+  'ion-modal',
+  defineModal,
+  ['isOpen', 'backdropDismiss', 'breakpoints', 'initialBreakpoint', 'canDismiss'],
+  ['willPresent', 'didPresent', 'willDismiss', 'didDismiss'],
 )
 
 /** The header's back button: a step back in the app's own history, as Ionic Vue's one does. */
