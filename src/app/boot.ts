@@ -6,7 +6,7 @@ import { ROOT_KEY } from './inject'
 import { log } from './log'
 import { AppRoot } from './root'
 import { createAppRouter } from './router'
-import { namedComponents } from './screens'
+import { namedComponents, sharedResources } from './screens'
 import type { Settings } from './settings'
 
 /**
@@ -17,7 +17,7 @@ export function startApp(settings: Settings, platform: Platform, selector = '#ap
   let app: VueApp | null = null
 
   function start() {
-    const root = new AppRoot({ settings, platform, restart })
+    const root = new AppRoot({ settings, platform, restart, resources: sharedResources })
     const router = createAppRouter(root)
     app = createApp(App)
       .use(IonicVue, { backButtonText: 'Voltar', swipeBackEnabled: false })

@@ -1,10 +1,11 @@
+import type { LoginRecord } from '@/http/resource'
 import type { PushSettings } from '@/platform/types'
 import type { Settings } from './settings'
 
 /** The student's data as the school server sent it; any field may be missing or of another type. */
 export type ProfileRecord = Record<string, unknown>
 
-export interface Perfil {
+export interface Perfil extends LoginRecord {
   authenticated: boolean
   perfil: ProfileRecord
   url: string
@@ -32,9 +33,4 @@ export function createPush(settings: Settings): PushSettings {
     android: { senderID: settings.pushSenderId, icon: 'icone', iconColor: '#387ef5' },
     ios: { alert: 'true', badge: 'true', sound: 'true' },
   }
-}
-
-/** The school server's base address. */
-export function baseAddress(perfil: Perfil): string {
-  return perfil.url + perfil.version
 }

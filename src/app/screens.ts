@@ -2,6 +2,8 @@
 // names are a contract with the school server's menu. A page that has not landed yet shows the
 // placeholder with the screen's title.
 import type { RouteComponent } from 'vue-router'
+import { AgendaGeral } from '@/features/agenda/AgendaGeral'
+import type { SharedResourceTable } from './sharedResources'
 
 type Page = () => Promise<RouteComponent | { default: RouteComponent }>
 
@@ -126,6 +128,9 @@ export const namedComponents: Record<string, Page> = {
   horarioAulaNovo: () => import('@/features/horarios/HorarioAulaNovo.vue'),
   nomeMes: () => import('@/features/horarios/NomeMes.vue'),
 }
+
+/** The feature resources that shared services use. */
+export const sharedResources: SharedResourceTable = { AgendaGeral }
 
 /** States shown without login. */
 export const OPEN_STATES = new Set(['login', 'erro'])

@@ -1,4 +1,3 @@
-import type { EventBus } from '@/app/bus'
 import { isRecord } from './fields'
 
 export interface HttpRequest {
@@ -16,9 +15,14 @@ export interface HttpOutcome {
   data: unknown
 }
 
+/** Where the loading overlay listens. */
+export interface LoadingEvents {
+  emit(event: 'loading:show' | 'loading:hide'): void
+}
+
 export interface HttpClientDeps {
   fetch: typeof fetch
-  bus: EventBus
+  bus: LoadingEvents
   /** Removes the stored login keys. */
   forgetLogin: () => Promise<void>
   notify: (text: string) => void

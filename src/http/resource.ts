@@ -1,4 +1,3 @@
-import { baseAddress, type Perfil } from '@/app/perfil'
 import { asText, type Fields } from './fields'
 import type { HttpClient } from './client'
 import { deliver, type Done, type Fail } from './reply'
@@ -12,10 +11,10 @@ export interface ActionDef {
   contentType?: string
 }
 
-export interface ResourceDef<A extends string> {
+export interface ResourceDef<A extends string, P extends LoginRecord = LoginRecord> {
   path: string
   /** Evaluated once, when the resource is created. */
-  params?: (perfil: Perfil) => Fields
+  params?: (perfil: P) => Fields
   /** Whether the actions carry the login header (all but Login do). */
   auth?: boolean
   actions: Record<A, ActionDef>
@@ -26,8 +25,26 @@ export type Action = (params: Fields | string | undefined, done: Done, fail?: Fa
 
 export type Resource<A extends string> = Record<A, Action>
 
-export interface ResourceContext {
-  perfil: Perfil
+/** The school server's base address is `url` + `version`. */
+export interface ServerAddress {
+  url: string
+  version: string
+}
+
+/** What a resource needs of the login record it is built from. */
+export interface LoginRecord extends ServerAddress {
+  /** The student's data as the server sent it: `token` and `matricula` make the login header. */
+  perfil: Record<string, unknown>
+  /** The default time limit, in ms. */
+  timeout: number
+}
+
+export function baseAddress(server: ServerAddress): string {
+  return server.url + server.version
+}
+
+export interface ResourceContext<P extends LoginRecord = LoginRecord> {
+  perfil: P
   http: HttpClient
   unboundedTimeout: number
 }
@@ -36,7 +53,10 @@ export function loginHeader(token: unknown, matricula: unknown): Record<string, 
   return { 'auth-token': `${asText(token)}:${asText(matricula)}` }
 }
 
-export function createResource<A extends string>(def: ResourceDef<A>, ctx: ResourceContext): Resource<A> {
+export function createResource<A extends string, P extends LoginRecord>(
+  def: ResourceDef<A, P>,
+  ctx: ResourceContext<P>,
+): Resource<A> {
   const base = baseAddress(ctx.perfil)
   const defaults = def.params?.(ctx.perfil) ?? {}
   const auth = def.auth === false ? {} : loginHeader(ctx.perfil.perfil.token, ctx.perfil.perfil.matricula)

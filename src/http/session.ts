@@ -1,6 +1,7 @@
 // The two requests that use no resource: their login header comes from the stored keys.
-import { baseAddress } from '@/app/perfil'
-import type { AppRoot } from '@/app/root'
+import type { KeyValueStorage } from '@/platform/types'
+import type { HttpClient } from './client'
+import { baseAddress, type ServerAddress } from './resource'
 import { loginHeader } from './resource'
 
 export interface StoredLogin {
@@ -8,42 +9,56 @@ export interface StoredLogin {
   matricula: string
 }
 
-/** Both keys, or nothing: one key alone does not count as a stored login. */
-export async function readStoredLogin(root: AppRoot): Promise<StoredLogin | null> {
-  const { storage } = root.platform
-  const [token, matricula] = await Promise.all([
-    storage.get('token').catch(() => null),
-    storage.get('matricula').catch(() => null),
-  ])
-  return token && matricula ? { token, matricula } : null
+export interface SessionDeps {
+  http: HttpClient
+  storage: KeyValueStorage
+  /** Where the school server is, and the default time limit. */
+  server: ServerAddress & { timeout: number }
 }
 
-export async function forgetStoredLogin(root: AppRoot): Promise<void> {
-  const { storage } = root.platform
-  await Promise.all([storage.remove('token'), storage.remove('matricula')]).catch(() => undefined)
-}
+/** The stored login keys and the requests that use them. */
+export class Session {
+  constructor(private readonly deps: SessionDeps) {}
 
-/** The reply's data as it came (nothing after a connection failure). */
-export async function validarToken(root: AppRoot, stored: StoredLogin): Promise<unknown> {
-  const outcome = await root.http.send({
-    method: 'GET',
-    url: baseAddress(root.perfil) + '/aluno/validar_token',
-    headers: loginHeader(stored.token, stored.matricula),
-    timeout: root.perfil.timeout,
-  })
-  return outcome.data
-}
+  /** Both keys, or nothing: one key alone does not count as a stored login. */
+  async readStoredLogin(): Promise<StoredLogin | null> {
+    const { storage } = this.deps
+    const [token, matricula] = await Promise.all([
+      storage.get('token').catch(() => null),
+      storage.get('matricula').catch(() => null),
+    ])
+    return token && matricula ? { token, matricula } : null
+  }
 
-export async function logout(root: AppRoot, stored: StoredLogin | null): Promise<unknown> {
-  const outcome = await root.http.send({
-    method: 'POST',
-    url: baseAddress(root.perfil) + '/aluno/logout',
-    headers: {
-      ...loginHeader(stored?.token, stored?.matricula),
-      'Content-Type': 'application/json;charset=utf-8',
-    },
-    body: '{}',
-    timeout: root.perfil.timeout,
-  })
-  return outcome.data
+  async forgetStoredLogin(): Promise<void> {
+    const { storage } = this.deps
+    await Promise.all([storage.remove('token'), storage.remove('matricula')]).catch(() => undefined)
+  }
+
+  /** The reply's data as it came (nothing after a connection failure). */
+  async validarToken(stored: StoredLogin): Promise<unknown> {
+    const { http, server } = this.deps
+    const outcome = await http.send({
+      method: 'GET',
+      url: baseAddress(server) + '/aluno/validar_token',
+      headers: loginHeader(stored.token, stored.matricula),
+      timeout: server.timeout,
+    })
+    return outcome.data
+  }
+
+  async logout(stored: StoredLogin | null): Promise<unknown> {
+    const { http, server } = this.deps
+    const outcome = await http.send({
+      method: 'POST',
+      url: baseAddress(server) + '/aluno/logout',
+      headers: {
+        ...loginHeader(stored?.token, stored?.matricula),
+        'Content-Type': 'application/json;charset=utf-8',
+      },
+      body: '{}',
+      timeout: server.timeout,
+    })
+    return outcome.data
+  }
 }

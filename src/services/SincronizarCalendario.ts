@@ -1,6 +1,5 @@
 import { log } from '@/app/log'
 import type { AppRoot } from '@/app/root'
-import { AgendaGeral } from '@/features/agenda/AgendaGeral'
 import { asList, asText, isOk, isRecord, type Fields } from '@/http/fields'
 import type { AndroidCalendarEvent, CalendarEventFields, IosCalendarEvent } from '@/platform/types'
 
@@ -110,7 +109,7 @@ export class SincronizarCalendario {
   }
 
   private async run(ios: boolean): Promise<void> {
-    const agenda = this.root.use(AgendaGeral)
+    const agenda = this.root.resource('AgendaGeral')
     const reply = await new Promise<Fields | undefined>((resolve) => {
       void agenda.syncEventos(undefined, resolve, () => resolve(undefined))
     })

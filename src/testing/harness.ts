@@ -2,6 +2,7 @@
 // that answers by method and path, and a recording navigator.
 import { AppRoot } from '@/app/root'
 import type { Navigator, NavTarget, ScreenContext, ScreenModel } from '@/app/screen'
+import { sharedResources } from '@/app/screens'
 import { readSettings } from '@/app/settings'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
 
@@ -123,6 +124,7 @@ export function createHarness(): Harness {
     settings: readSettings({}, ORIGIN),
     platform,
     restart: () => restarts++,
+    resources: sharedResources,
     fetch: transport.fetch,
   })
   const context = (params: Record<string, string> = {}, query: Record<string, string> = {}) => ({

@@ -1,5 +1,5 @@
 import { log } from '@/app/log'
-import { MesScreenModel } from '@/ui/MesScreenModel'
+import { MesScreenModel } from '@/app/MesScreenModel'
 import type { ScreenContext } from '@/app/screen'
 import { isOk, type Fields } from '@/http/fields'
 import type { Done, Fail } from '@/http/reply'

@@ -1,4 +1,4 @@
-import { MesScreenModel } from '@/ui/MesScreenModel'
+import { MesScreenModel } from '@/app/MesScreenModel'
 import type { ScreenContext } from '@/app/screen'
 import type { Fields } from '@/http/fields'
 import type { Done, Fail } from '@/http/reply'

@@ -1,7 +1,7 @@
 import { log } from '@/app/log'
 import { ScreenModel } from '@/app/screen'
 import { asRecord, asText, isOk, type Fields } from '@/http/fields'
-import { readStoredLogin, validarToken, type StoredLogin } from '@/http/session'
+import type { StoredLogin } from '@/http/session'
 import { Login } from './Login'
 
 export const PUSH_DELAY_MS = 1000
@@ -33,7 +33,7 @@ export class LoginController extends ScreenModel {
   private cancelFallback: () => void = () => undefined
 
   start(): void {
-    this.stored = readStoredLogin(this.root)
+    this.stored = this.root.session.readStoredLogin()
     this.cancelFallback = this.timers.after(FALLBACK_MS, () => {
       if (this.decided) return
       this.root.utils.Toast(PUSH_OFF)
@@ -82,7 +82,7 @@ export class LoginController extends ScreenModel {
   }
 
   private async validate(stored: StoredLogin): Promise<void> {
-    const reply = await validarToken(this.root, stored)
+    const reply = await this.root.session.validarToken(stored)
     if (!isOk(reply)) {
       this.aguarde = false
       this.root.utils.Toast(PLEASE_LOGIN)

@@ -1,5 +1,5 @@
 import { log } from '@/app/log'
-import { baseAddress } from '@/app/perfil'
+import { baseAddress } from '@/http/resource'
 import { ScreenModel } from '@/app/screen'
 import { asRecord, asText, isOk, messageOf } from '@/http/fields'
 import type { PictureRequest } from '@/platform/types'

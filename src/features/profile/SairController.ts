@@ -1,5 +1,5 @@
 import { ScreenModel } from '@/app/screen'
-import { forgetStoredLogin, logout, readStoredLogin, type StoredLogin } from '@/http/session'
+import type { StoredLogin } from '@/http/session'
 
 export class SairController extends ScreenModel {
   exibir_sair = true
@@ -7,7 +7,7 @@ export class SairController extends ScreenModel {
   private stored: Promise<StoredLogin | null> = Promise.resolve(null)
 
   start(): void {
-    this.stored = readStoredLogin(this.root)
+    this.stored = this.root.session.readStoredLogin()
   }
 
   /** The student is logged out whatever the server answers, or if it does not answer. */
@@ -16,9 +16,9 @@ export class SairController extends ScreenModel {
     this.exibir_msg = true
     const { perfil } = this.root
     try {
-      await logout(this.root, await this.stored)
+      await this.root.session.logout(await this.stored)
     } finally {
-      await forgetStoredLogin(this.root)
+      await this.root.session.forgetStoredLogin()
       perfil.authenticated = false
       perfil.perfil = {}
       this.root.restart()

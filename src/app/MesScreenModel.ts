@@ -1,8 +1,8 @@
-import { log } from '@/app/log'
+import { log } from './log'
 import { asList, isOk, isRecord, messageOf, type Fields } from '@/http/fields'
 import type { Done, Fail } from '@/http/reply'
-import { monthParams, type CalendarEvent } from './monthCalendar'
-import { ScreenModel } from '@/app/screen'
+import { monthParams, type CalendarEvent } from '@/ui/monthCalendar'
+import { ScreenModel } from './screen'
 
 /**
  * A screen around the month calendar: it asks the server for each month the calendar moves to and
