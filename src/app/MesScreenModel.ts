@@ -1,5 +1,5 @@
 import { log } from './log'
-import { asList, isOk, isRecord, messageOf, type Fields } from '@/http/fields'
+import { asList, isOk, messageOf, type Fields } from '@/http/fields'
 import type { Done, Fail } from '@/http/reply'
 import { monthParams, type CalendarEvent } from '@/ui/monthCalendar'
 import { ScreenModel } from './screen'
@@ -34,15 +34,14 @@ export abstract class MesScreenModel<E extends CalendarEvent> extends ScreenMode
     return this.pedirMes(
       { ...this.ultimaBusca },
       (reply) => {
-        if (!isOk(reply)) return this.root.utils.Toast(messageOf(reply))
+        if (!isOk(reply)) return this.toast(messageOf(reply))
         if (pedido !== this.pedidos) return
         this.calendar.eventSource = asList(reply.body)
-          .filter(isRecord)
           .map((e) => this.converter(e))
       },
       (failure) => {
         log('Calendário do mês: ', failure.status)
-        this.root.utils.Toast(this.falha)
+        this.toast(this.falha)
       },
     )
   }

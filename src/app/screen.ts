@@ -64,6 +64,11 @@ export abstract class ScreenModel {
 
   abstract start(): void | Promise<void>
 
+  /** A notice of this screen: a reply that arrives after the student left shows nothing. */
+  protected toast(text?: unknown): void {
+    if (this.ativo) this.root.utils.Toast(text)
+  }
+
   dispose(): void {
     this.ativo = false
     this.timers.clear()

@@ -100,6 +100,17 @@ describe('request layer', () => {
     },
   )
 
+  it('gives one notice and one restart for disconnection replies to requests in flight together', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    const t = setup()
+    await Promise.all([t.get('/desconectado'), t.get('/desconectado'), t.get('/desconectado-sem-status')])
+    vi.runAllTimers()
+    expect(t.notices).toEqual([DISCONNECTED])
+    expect(t.forgetLogin).toHaveBeenCalledOnce()
+    expect(t.restart).toHaveBeenCalledOnce()
+    vi.useRealTimers()
+  })
+
   it.each([
     ['an error status', '/desconectado500', [CONNECTION_ERROR + '500']],
     ['a true status', '/desconectado-true', []],

@@ -1,4 +1,4 @@
-import { isRecord } from './fields'
+import { DISCONNECTION_MESSAGE, isRecord } from './fields'
 
 export interface HttpRequest {
   method: 'GET' | 'POST'
@@ -41,6 +41,9 @@ export const DISCONNECTED = 'Você não esta mais conectado! Aguarde...'
  * the disconnection reply and the connection notices.
  */
 export class HttpClient {
+  /** Set by the first disconnection reply: the ones still in flight add no notice or restart. */
+  private disconnected = false
+
   constructor(private readonly deps: HttpClientDeps) {}
 
   async send(request: HttpRequest): Promise<HttpOutcome> {
@@ -73,6 +76,8 @@ export class HttpClient {
   }
 
   private async disconnect(): Promise<void> {
+    if (this.disconnected) return
+    this.disconnected = true
     await this.deps.forgetLogin()
     this.deps.notify(DISCONNECTED)
     // After the caller has had its reply.
@@ -82,7 +87,7 @@ export class HttpClient {
 
 function isDisconnection(data: unknown): boolean {
   return (
-    isRecord(data) && (data.status === false || data.status === undefined) && data.message === 'desconectado'
+    isRecord(data) && (data.status === false || data.status === undefined) && data.message === DISCONNECTION_MESSAGE
   )
 }
 

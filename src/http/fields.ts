@@ -15,8 +15,14 @@ export function asRecord(value: unknown): Fields {
   return isRecord(value) ? value : {}
 }
 
-export function asList<T = Fields>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : []
+/** The records of a list: whatever is not a record is dropped, so one bad entry blanks nothing. */
+export function asList(value: unknown): Fields[] {
+  return Array.isArray(value) ? value.filter(isRecord) : []
+}
+
+/** Any list as it came, for lists whose items are not records (a week of day lists). */
+export function asArray(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : []
 }
 
 export function asText(value: unknown): string {
@@ -25,8 +31,13 @@ export function asText(value: unknown): string {
   return ''
 }
 
+/** The disconnection reply's message: the request layer has told the student already. */
+export const DISCONNECTION_MESSAGE = 'desconectado'
+
 /** The reply's message, or undefined when it has none to show. */
 export function messageOf(reply: unknown): string | undefined {
   const message = isRecord(reply) ? reply.message : undefined
-  return typeof message === 'string' && message !== '' ? message : undefined
+  return typeof message === 'string' && message !== '' && message !== DISCONNECTION_MESSAGE
+    ? message
+    : undefined
 }

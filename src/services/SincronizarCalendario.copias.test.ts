@@ -85,6 +85,20 @@ describe('earlier copies', () => {
   )
 })
 
+describe('an event that has already begun', () => {
+  it('Android: the window starts at its start, so two runs leave one copy of one already over', async () => {
+    const begun = { title: 'Aula de campo', startTime: (NOW - 2 * HOUR) / 1000, endTime: (NOW - HOUR) / 1000 }
+    const { h, cal, svc } = setup('Android', [begun])
+    const id = cal.addCalendar('SISTEMA TALVO')
+    await svc.init()
+    svc.setStatusSync(false)
+    await svc.init()
+    expect(cal.callsOf('listEventsInRange').map(([from]) => from)).toEqual([NOW - 2 * HOUR, NOW - 2 * HOUR])
+    expect(titles(cal.eventsIn(id))).toEqual(['Aula de campo (SISTEMA TALVO)'])
+    expect(h.transport.sentTo('GET /agenda_geral/sync')).toHaveLength(2)
+  })
+})
+
 describe('iOS date texts back to moments', () => {
   it.each([
     ['America/Sao_Paulo', '2026-05-10T13:00:00Z', '2026-05-10 10:00:00', 180],

@@ -184,6 +184,8 @@ describe('runs', () => {
     ['offline', OFFLINE],
     ['an error status', new Status(500, { message: 'Erro interno' })],
     ['a list', [PROVA]],
+    ['true with a body that is not a list', { status: true, body: { eventos: [PROVA] } }],
+    ['true without a body', { status: true }],
   ])('syncEventos %s: nothing deleted or written, and the next init tries again', async (_, reply) => {
     const { h, cal, svc } = setup()
     const id = cal.addCalendar('SISTEMA TALVO')

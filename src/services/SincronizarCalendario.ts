@@ -14,8 +14,6 @@ export const CALENDAR_COLOR = '#0088cc'
 /** A deletion or creation that keeps failing is retried this many times, then dropped. */
 export const MAX_RETRIES = 3
 
-type DeviceEvent = AndroidCalendarEvent | IosCalendarEvent
-
 /** Minutes by which local time is behind UTC at that moment (180 for UTC−3). */
 export type TimezoneOffset = (moment: number) => number
 
@@ -32,9 +30,22 @@ export function momentFromDateText(text: string, offset: TimezoneOffset = device
   return wallClock + offset(guess) * 60000
 }
 
-/** Android searches for earlier copies from now to 00:00 local time on 12 August of year + 2. */
+/** Android searches for earlier copies until 00:00 local time on 12 August of year + 2. */
 export function searchWindowEnd(now: number): number {
   return new Date(new Date(now).getFullYear() + 2, 7, 12).getTime()
+}
+
+/**
+ * Android's search starts at the earlier of now and the first start in the list, so the copy of an
+ * event that has already begun is found again and replaced, not written a second time.
+ */
+export function searchWindowStart(now: number, events: unknown[]): number {
+  let start = now
+  for (const event of events) {
+    const moment = isRecord(event) ? seconds(event.startTime) * 1000 : NaN
+    if (moment < start) start = moment
+  }
+  return start
 }
 
 /** Copies the student's agenda into the phone's calendar "SISTEMA TALVO". One per app run. */
@@ -43,8 +54,9 @@ export class SincronizarCalendario {
   readonly calendarColor = CALENDAR_COLOR
   /** Once found or created it stays, even if a later listing misses the calendar. */
   idCalendar: string | number = 0
-  removerItens: DeviceEvent[] = []
-  criarEventos: unknown[] = []
+  /** The phone's listed copies, read field by field: the listing is the phone's, not ours. */
+  removerItens: Fields[] = []
+  criarEventos: Fields[] = []
   statusSync = false
 
   /** From the sending of syncEventos until the run completes or stops. */
@@ -113,21 +125,24 @@ export class SincronizarCalendario {
     const reply = await new Promise<Fields | undefined>((resolve) => {
       void agenda.syncEventos(undefined, resolve, () => resolve(undefined))
     })
-    if (!isOk(reply)) return
-    this.criarEventos = asList<unknown>(reply?.body)
+    // A body that is not a list is a failed reply, not an empty agenda: the copies stay.
+    if (!isOk(reply) || !Array.isArray(reply?.body)) return
+    const events = asList(reply.body)
+    this.criarEventos = [...events]
 
-    this.removerItens = await this.earlierCopies(ios)
+    this.removerItens = await this.earlierCopies(ios, events)
     await this.drain(this.removerItens, (item) => this.remove(ios, item))
     await this.drain(this.criarEventos, (item) => this.create(item))
     this.statusSync = true
   }
 
-  private async earlierCopies(ios: boolean): Promise<DeviceEvent[]> {
+  private async earlierCopies(ios: boolean, events: Fields[]): Promise<Fields[]> {
     const { calendar } = this.root.platform
     try {
-      if (ios) return asList<IosCalendarEvent>(await calendar.findAllEventsInNamedCalendar(this.calendarName))
+      if (ios) return asList(await calendar.findAllEventsInNamedCalendar(this.calendarName))
       const now = Date.now()
-      const listed = asList<AndroidCalendarEvent>(await calendar.listEventsInRange(now, searchWindowEnd(now)))
+      const from = searchWindowStart(now, events)
+      const listed = asList(await calendar.listEventsInRange(from, searchWindowEnd(now)))
       return listed.filter((e) => asText(e.title).includes(this.calendarName))
     } catch (error) {
       log('Não foi possível listar os eventos do aparelho: ', error)
@@ -154,22 +169,21 @@ export class SincronizarCalendario {
     }
   }
 
-  private remove(ios: boolean, item: DeviceEvent): Promise<void> {
+  private remove(ios: boolean, item: Fields): Promise<void> {
     const { calendar } = this.root.platform
     if (ios) {
-      const { title, startDate, endDate } = item as IosCalendarEvent
+      const { title, startDate, endDate } = item as Partial<IosCalendarEvent>
       return calendar.deleteEventFromNamedCalendar(this.calendarName, {
         ...blank(asText(title)),
         start: momentFromDateText(asText(startDate), this.offset),
         end: momentFromDateText(asText(endDate), this.offset),
       })
     }
-    const { title, dtstart, dtend } = item as AndroidCalendarEvent
-    return calendar.deleteEvent({ ...blank(asText(title)), start: dtstart, end: dtend })
+    const { title, dtstart, dtend } = item as Partial<AndroidCalendarEvent>
+    return calendar.deleteEvent({ ...blank(asText(title)), start: Number(dtstart), end: Number(dtend) })
   }
 
-  private async create(item: unknown): Promise<void> {
-    const event = isRecord(item) ? item : {}
+  private async create(event: Fields): Promise<void> {
     const start = seconds(event.startTime) * 1000
     const end = seconds(event.endTime) * 1000
     if (Number.isNaN(start) || Number.isNaN(end)) {

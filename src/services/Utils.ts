@@ -10,6 +10,25 @@ export const BROWSER_BLANK_OPTIONS: InAppBrowserOptions = {
   enablePictureInPicture: 'no',
 }
 
+/** Longer server texts are cut: a notice is one readable line, and a huge one freezes the page. */
+export const MAX_NOTICE_LENGTH = 200
+
+export function noticeText(text: string): string {
+  const line = text.replace(/\s+/g, ' ').trim()
+  return line.length > MAX_NOTICE_LENGTH ? line.slice(0, MAX_NOTICE_LENGTH - 1).trimEnd() + '…' : line
+}
+
+const OPENABLE = new Set(['http:', 'https:', 'mailto:', 'tel:'])
+
+/** Addresses from the server open only as web pages, mail or phone calls; nothing that runs code. */
+export function isOpenable(url: string): boolean {
+  try {
+    return OPENABLE.has(new URL(url).protocol)
+  } catch {
+    return false
+  }
+}
+
 /** Notices and opening addresses; a missing phone service is logged and the caller goes on. */
 export class Utils {
   constructor(
@@ -18,20 +37,31 @@ export class Utils {
   ) {}
 
   Toast(text?: unknown): void {
-    if (typeof text !== 'string' || text === '') return
-    this.toast.show(text).catch((error: unknown) => {
-      log(text)
+    if (typeof text !== 'string') return
+    const shown = noticeText(text)
+    if (shown === '') return
+    this.toast.show(shown).catch((error: unknown) => {
+      log(shown)
       log('Plugin não definido: ', error)
     })
   }
 
   browserSystem(url: string): void {
+    if (!this.openable(url)) return
     this.browser.openSystem(url).catch((error: unknown) => log('Plugin não definido: ', error))
   }
 
-  browserBlank(url: string): void {
+  browserBlank(url: string, options: Partial<InAppBrowserOptions> = {}): void {
+    if (!this.openable(url)) return
     this.browser
-      .openInApp(url, { ...BROWSER_BLANK_OPTIONS })
+      .openInApp(url, { ...BROWSER_BLANK_OPTIONS, ...options })
       .catch((error: unknown) => log('Plugin não definido: ', error))
+  }
+
+  private openable(url: string): boolean {
+    if (isOpenable(url)) return true
+    // Only the scheme: the rest may carry a token.
+    log('Endereço não aberto: ', /^[a-z][a-z0-9+.-]*:/i.exec(url.trim())?.[0] ?? '(sem esquema)')
+    return false
   }
 }

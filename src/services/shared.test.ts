@@ -3,7 +3,7 @@ import { logger } from '@/app/log'
 import { Globais } from '@/app/globais'
 import { createFakePlatform } from '@/platform/fake'
 import { Detalhes } from './Detalhes'
-import { Utils } from './Utils'
+import { MAX_NOTICE_LENGTH, Utils } from './Utils'
 
 function utils() {
   const platform = createFakePlatform()
@@ -48,6 +48,48 @@ describe('Utils', () => {
         },
       },
     ])
+  })
+
+  it.each([
+    ['https://escola.test/a', true],
+    ['http://escola.test/a', true],
+    ['mailto:secretaria@escola.test', true],
+    ['tel:+5511999999999', true],
+    ['javascript:alert(1)', false],
+    [' JavaScript:alert(1)', false],
+    ['data:text/html,<script>alert(1)</script>', false],
+    ['file:///etc/passwd', false],
+    ['intent://x#Intent;end', false],
+    ['/relativo', false],
+    ['', false],
+  ])('opens %s only when it is a web, mail or phone address: %s', async (url, opened) => {
+    const { platform, utils: u } = utils()
+    const write = vi.spyOn(logger, 'write')
+    u.browserSystem(url)
+    u.browserBlank(url)
+    await Promise.resolve()
+    expect(platform.browser.opened.map((o) => o.url)).toEqual(opened ? [url, url] : [])
+    if (!opened) expect(write).toHaveBeenCalledWith('Endereço não aberto: ', expect.any(String))
+  })
+
+  it.each([
+    ['a short text', 'Sem conexão', 'Sem conexão'],
+    ['line breaks and runs of blanks', 'Linha 1\n\n  Linha 2', 'Linha 1 Linha 2'],
+    ['only blanks', ' \n ', null],
+  ])('Toast shows %s as one line', async (_, text, shown) => {
+    const { platform, utils: u } = utils()
+    u.Toast(text)
+    await Promise.resolve()
+    expect(platform.toast.shown).toEqual(shown === null ? [] : [shown])
+  })
+
+  it('cuts a huge server text to a readable length', async () => {
+    const { platform, utils: u } = utils()
+    u.Toast('a'.repeat(200_000))
+    await Promise.resolve()
+    const [shown] = platform.toast.shown
+    expect(shown.length).toBeLessThanOrEqual(MAX_NOTICE_LENGTH)
+    expect(shown.endsWith('…')).toBe(true)
   })
 
   it('logs and goes on without a browser', async () => {

@@ -1,7 +1,7 @@
 import { log } from '@/app/log'
 import type { ProfileRecord } from '@/app/perfil'
 import { ScreenModel } from '@/app/screen'
-import { asList, asText, isOk, isRecord } from '@/http/fields'
+import { asList, asText, isOk } from '@/http/fields'
 import { Menu } from './Menu'
 
 export interface MenuEntry {
@@ -23,7 +23,6 @@ export class MainController extends ScreenModel {
       (reply) => {
         if (!isOk(reply)) return
         this.menu = asList(reply.body)
-          .filter(isRecord)
           .map((entry) => ({ link: asText(entry.link), icon: asText(entry.icon), name: asText(entry.name) }))
       },
       (failure) => log('Menu: ', failure.status),

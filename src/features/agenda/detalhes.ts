@@ -1,5 +1,5 @@
-import { format } from 'date-fns'
 import { asText, type Fields } from '@/http/fields'
+import { formatDate } from '@/ui/datas'
 
 export const SEM_CONTEUDO = 'Não há conteúdo disponível!'
 
@@ -11,10 +11,6 @@ export interface Linha {
   bloco?: boolean
 }
 
-function quando(value: unknown, pattern: string): string {
-  return value instanceof Date && !Number.isNaN(value.getTime()) ? format(value, pattern) : ''
-}
-
 /** What the detail panel shows of an event; a type it does not know shows nothing. */
 export function linhasDoEvento(evento: Fields | null): Linha[] {
   if (!evento) return []
@@ -22,13 +18,13 @@ export function linhasDoEvento(evento: Fields | null): Linha[] {
   switch (evento.type) {
     case 'calendario_anual':
       return [
-        { rotulo: 'Data: ', texto: quando(inicio, 'dd/MM/yyyy') },
+        { rotulo: 'Data: ', texto: formatDate(inicio, 'dd/MM/yyyy') },
         { rotulo: 'Evento: ', texto: asText(evento.title) },
       ]
     case 'prova': {
       const description = asText(evento.description)
       return [
-        { rotulo: 'Data: ', texto: `${quando(inicio, 'dd/MM/yyyy')} às ${quando(inicio, 'HH:mm')}` },
+        { rotulo: 'Data: ', texto: `${formatDate(inicio, 'dd/MM/yyyy')} às ${formatDate(inicio, 'HH:mm')}` },
         { rotulo: 'Matéria: ', texto: asText(evento.title) },
         { rotulo: 'Conteúdo: ', texto: description.trim() ? description : SEM_CONTEUDO, bloco: true },
       ]

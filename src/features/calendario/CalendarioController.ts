@@ -1,6 +1,6 @@
 import { log } from '@/app/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, asRecord, asText, isOk, isRecord, messageOf } from '@/http/fields'
+import { asList, asRecord, asText, isOk, messageOf } from '@/http/fields'
 import { Calendario } from './Calendario'
 
 export const FALHA_CALENDARIO = 'Não foi possível carregar o calendário.'
@@ -25,15 +25,14 @@ export class CalendarioController extends ScreenModel {
       {},
       (reply) => {
         this.carregado = true
-        if (!isOk(reply)) return this.root.utils.Toast(messageOf(reply))
+        if (!isOk(reply)) return this.toast(messageOf(reply))
         this.atividades = asList(asRecord(reply.body).atividades)
-          .filter(isRecord)
           .map((a) => ({ data: asText(a.data), atividade: asText(a.atividade) }))
       },
       (failure) => {
         this.carregado = true
         log('Calendário anual: ', failure.status)
-        this.root.utils.Toast(FALHA_CALENDARIO)
+        this.toast(FALHA_CALENDARIO)
       },
     )
   }

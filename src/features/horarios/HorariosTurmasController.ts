@@ -1,6 +1,6 @@
 import { log } from '@/app/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, asText, isOk, isRecord, messageOf } from '@/http/fields'
+import { asList, asText, isOk, messageOf } from '@/http/fields'
 import { Horarios } from './Horarios'
 
 export const FALHA_TURMAS = 'Não foi possível carregar o calendário.'
@@ -18,15 +18,14 @@ export class HorariosTurmasController extends ScreenModel {
     return this.root.use(Horarios).calendarios(
       {},
       (reply) => {
-        if (!isOk(reply)) return this.root.utils.Toast(messageOf(reply))
+        if (!isOk(reply)) return this.toast(messageOf(reply))
         this.turmas = asList(reply.body)
-          .filter(isRecord)
           .map((turma) => asText(turma.id_turma))
           .filter((id) => id !== '')
       },
       (failure) => {
         log('Turmas: ', failure.status)
-        this.root.utils.Toast(FALHA_TURMAS)
+        this.toast(FALHA_TURMAS)
       },
     )
   }

@@ -1,7 +1,7 @@
 import { markRaw } from 'vue'
 import { log } from '@/app/log'
 import { ScreenModel, type ScreenContext } from '@/app/screen'
-import { asList, isOk, isRecord, messageOf, type Fields } from '@/http/fields'
+import { asArray, asList, isOk, messageOf, type Fields } from '@/http/fields'
 import type { Done, Fail } from '@/http/reply'
 
 export const FALHA_HORARIOS = 'Não foi possível carregar os horários.'
@@ -48,18 +48,18 @@ export abstract class SemanaController extends ScreenModel {
       (reply) => {
         this.carregado = true
         if (!isOk(reply)) {
-          this.root.utils.Toast(messageOf(reply))
+          this.toast(messageOf(reply))
           // The pages stay as they were: bring them back to today with the buttons.
           this.navegar(this.dia)
           return
         }
-        this.semana = asList(reply.body).map((day) => asList(day).filter(isRecord))
+        this.semana = asArray(reply.body).map((day) => asList(day))
         this.carga++
       },
       (failure) => {
         this.carregado = true
         log('Horários: ', failure.status)
-        this.root.utils.Toast(FALHA_HORARIOS)
+        this.toast(FALHA_HORARIOS)
         this.navegar(this.dia)
       },
     )

@@ -36,7 +36,7 @@ export class LoginController extends ScreenModel {
     this.stored = this.root.session.readStoredLogin()
     this.cancelFallback = this.timers.after(FALLBACK_MS, () => {
       if (this.decided) return
-      this.root.utils.Toast(PUSH_OFF)
+      this.toast(PUSH_OFF)
       void this.decide()
     })
     this.timers.after(PUSH_DELAY_MS, () => void this.registerPush())
@@ -51,13 +51,13 @@ export class LoginController extends ScreenModel {
           if (this.decided) return
           this.cancelFallback()
           void this.decide().then((token) => {
-            if (!token) this.root.utils.Toast(PLEASE_LOGIN)
+            if (!token) this.toast(PLEASE_LOGIN)
           })
         },
         error: () => {
           if (this.decided) return
           this.cancelFallback()
-          this.root.utils.Toast(PUSH_OFF)
+          this.toast(PUSH_OFF)
           void this.decide()
         },
         notification: () => undefined,
@@ -85,7 +85,7 @@ export class LoginController extends ScreenModel {
     const reply = await this.root.session.validarToken(stored)
     if (!isOk(reply)) {
       this.aguarde = false
-      this.root.utils.Toast(PLEASE_LOGIN)
+      this.toast(PLEASE_LOGIN)
       return
     }
     const body = asRecord(asRecord(reply).body)

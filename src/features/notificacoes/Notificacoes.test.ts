@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { DISCONNECTED } from '@/http/client'
 import { createHarness, OFFLINE, type Harness } from '@/testing/harness'
 import { NotificacoesController, STATUS_ALTERADO, STATUS_FALHOU } from './NotificacoesController'
 import { NotificacoesDetalhesController } from './NotificacoesDetalhesController'
@@ -67,6 +68,42 @@ describe('message list', () => {
     expect(h.platform.toast.shown).toEqual(notices)
     expect(h.root.globais.total_mensagens).toBe(3)
     expect(h.transport.sentTo('GET /mensagens')).toHaveLength(1)
+  })
+
+  it('a disconnection reply to a status change gives the one notice of the request layer', async () => {
+    const h = setup()
+    h.transport.on('GET /mensagens', LISTAS)
+    h.transport.on('POST /mensagens/status', { status: false, message: 'desconectado' })
+    const vm = new NotificacoesController(h.context())
+    await vm.start()
+    await vm.alterarStatus(NAO_LIDA, 1)
+    expect(h.platform.toast.shown).toEqual([DISCONNECTED])
+  })
+
+  it.each([
+    ['refused', { status: false, message: 'Mensagem não encontrada.' }],
+    ['a list', []],
+  ])('a status change %s after the student left shows nothing', async (_, reply) => {
+    const h = setup()
+    h.transport.on('GET /mensagens', LISTAS)
+    h.transport.on('POST /mensagens/status', reply)
+    const vm = new NotificacoesController(h.context())
+    await vm.start()
+    h.transport.holdReplies = true
+    const change = vm.alterarStatus(NAO_LIDA, 1)
+    await vi.waitFor(() => expect(h.transport.sentTo('POST /mensagens/status')).toHaveLength(1))
+    vm.dispose()
+    h.transport.release()
+    await change
+    expect(h.platform.toast.shown).toEqual([])
+  })
+
+  it('one bad record among the messages leaves the others shown', async () => {
+    const h = setup()
+    h.transport.on('GET /mensagens', { status: true, body: { nao_lidos: [null, NAO_LIDA, 7, 'x', [1]] } })
+    const vm = new NotificacoesController(h.context())
+    await vm.start()
+    expect(vm.mensagens).toEqual([NAO_LIDA])
   })
 
   it('a failed reload keeps the list', async () => {

@@ -40,16 +40,16 @@ export class NotificacoesController extends ScreenModel {
 
   /** Marks a message read (1) or unread (0). */
   alterarStatus(mensagem: Fields, leitura: 0 | 1): Promise<void> {
-    const { utils, globais } = this.root
+    const { globais } = this.root
     return this.root.use(Notificacoes).status(
       { mensagem: mensagem.id, leitura },
       async (reply) => {
-        if (!isOk(reply)) return utils.Toast(messageOf(reply))
+        if (!isOk(reply)) return this.toast(messageOf(reply))
         globais.setTotalMensagens(asRecord(reply.body).total_mensagens)
-        utils.Toast(STATUS_ALTERADO)
+        this.toast(STATUS_ALTERADO)
         await this.atualizar()
       },
-      () => utils.Toast(STATUS_FALHOU),
+      () => this.toast(STATUS_FALHOU),
     )
   }
 

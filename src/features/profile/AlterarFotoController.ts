@@ -58,7 +58,7 @@ export class AlterarFotoController extends ScreenModel {
   }
 
   async salvarFoto(): Promise<void> {
-    const { platform, perfil, globais, bus, utils } = this.root
+    const { platform, perfil, globais, bus } = this.root
     await platform.device.ready()
     const { matricula, token } = perfil.perfil
     bus.emit('loading:show')
@@ -78,16 +78,16 @@ export class AlterarFotoController extends ScreenModel {
       // The plugin's error may quote the address, which holds the token.
       log('Upload da foto falhou: ', error instanceof Error ? error.name : typeof error)
       bus.emit('loading:hide')
-      utils.Toast(UPLOAD_FALHOU)
+      this.toast(UPLOAD_FALHOU)
       return
     }
     if (isOk(reply)) {
       const body = asRecord(asRecord(reply).body)
-      utils.Toast(FOTO_ATUALIZADA)
+      this.toast(FOTO_ATUALIZADA)
       perfil.perfil = body
       globais.setFotoFromProfile(body)
     } else {
-      utils.Toast(messageOf(reply))
+      this.toast(messageOf(reply))
     }
     bus.emit('loading:hide')
   }
