@@ -41,4 +41,23 @@ export default defineConfigWithVueTs(
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', '*.config.ts', '*.config.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
+  {
+    // The demo school's dates are the school's, not the machine's: go through server/store/dates.ts.
+    files: ['server/**/*.ts'],
+    ignores: ['server/store/dates.ts', 'server/**/*.test.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(get|set)(FullYear|Month|Date|Day|Hours|Minutes|Seconds)$/]',
+          message: 'Local-time fields follow the machine’s zone: use the helpers of server/store/dates.ts.',
+        },
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length>1]",
+          message: 'A local-time date follows the machine’s zone: use day() or schoolMoment().',
+        },
+      ],
+    },
+  },
 )

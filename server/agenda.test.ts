@@ -1,6 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import type { Perfil } from './profile.js'
 import type { AgendaEvento, Atividade } from './store/agenda.js'
+import {
+  civil,
+  day,
+  fromUnix,
+  month,
+  schoolMoment,
+  startOfDay as schoolDay,
+  unix,
+  weekday,
+  year,
+} from './store/dates.js'
 import { API, authHeader, startServer, type TestServer } from './testing/harness.js'
 
 type SyncEvent = { title: string; startTime: number; endTime: number }
@@ -15,7 +26,7 @@ async function start(now?: Date): Promise<Perfil> {
   return server.login()
 }
 
-const startOfDay = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime() / 1000
+const startOfDay = (d: Date) => unix(schoolDay(civil(d)))
 
 describe('calendar copy setting', () => {
   it.each([
@@ -56,7 +67,7 @@ describe('calendar copy setting', () => {
 })
 
 describe('events for the phone calendar', () => {
-  it.each([new Date(2026, 2, 10, 9), new Date(2026, 11, 23, 15), new Date(2031, 5, 1, 8)])(
+  it.each([schoolMoment(2026, 3, 10, 9), schoolMoment(2026, 12, 23, 15), schoolMoment(2031, 6, 1, 8)])(
     'lists a dozen coming events from %s on, in order',
     async (now) => {
       const perfil = await start(now)
@@ -81,8 +92,8 @@ describe('general agenda by month', () => {
       const reply = await server.call<AgendaEvento[]>(perfil, 'GET', `/agenda_geral/mes/${mes}/2026`)
       expect(reply.status).toBe(true)
       expect(reply.body.length, `month ${mes}`).toBeGreaterThan(0)
-      const first = new Date(2026, mes - 1, 1).getTime() / 1000
-      const next = new Date(2026, mes, 1).getTime() / 1000
+      const first = unix(day(2026, mes, 1))
+      const next = unix(day(2026, mes + 1, 1))
       for (const e of reply.body) {
         expect(e.startTime).toBeLessThan(next)
         expect(e.endTime).toBeGreaterThanOrEqual(first)
@@ -106,19 +117,19 @@ describe('general agenda by month', () => {
     expect(exams.some((e) => e.description.includes('\n'))).toBe(true)
     expect(exams.some((e) => e.description === '')).toBe(true)
     for (const e of exams) {
-      const start = new Date(e.startTime * 1000)
-      expect(start.getDay()).toBeGreaterThanOrEqual(1)
-      expect(start.getDay()).toBeLessThanOrEqual(5)
+      const start = fromUnix(e.startTime)
+      expect(weekday(start)).toBeGreaterThanOrEqual(1)
+      expect(weekday(start)).toBeLessThanOrEqual(5)
       expect(e.title.length).toBeGreaterThan(0)
     }
   })
 
   it('answers the current month when no month is named', async () => {
-    const now = new Date(2027, 4, 12, 10)
+    const now = schoolMoment(2027, 5, 12, 10)
     const perfil = await start(now)
     const current = await server.call(perfil, 'GET', '/agenda_geral/mes')
     expect(current).toEqual(
-      await server.call(perfil, 'GET', `/agenda_geral/mes/${now.getMonth() + 1}/${now.getFullYear()}`),
+      await server.call(perfil, 'GET', `/agenda_geral/mes/${month(civil(now))}/${year(civil(now))}`),
     )
     expect((current.body as unknown[]).length).toBeGreaterThan(0)
   })
@@ -141,7 +152,7 @@ describe('annual calendar', () => {
     expect(atividades.length).toBeGreaterThan(20)
     const firstDay = (a: Atividade) => {
       const [d, m, y] = a.data.slice(0, 10).split('/').map(Number)
-      return new Date(y, m - 1, d).getTime()
+      return unix(day(y, m, d))
     }
     for (const a of atividades) {
       expect(a.data).toMatch(/^\d{2}\/\d{2}\/(\d{4})( a \d{2}\/\d{2}\/\d{4})?$/)

@@ -16,6 +16,7 @@ import { horariosRoutes } from './routes/horarios.js'
 import { mensagensRoutes } from './routes/mensagens.js'
 import { menuRoutes } from './routes/menu.js'
 import { registerSpa } from './spa.js'
+import { DEFAULT_SCHOOL_TIME_ZONE, setSchoolTimeZone } from './store/dates.js'
 import { openDatabase, type Db } from './store/db.js'
 
 export interface ServerOptions {
@@ -30,6 +31,8 @@ export interface ServerOptions {
   logger?: boolean
   /** The clock; tests set it to pin "today". */
   now?: () => Date
+  /** The school's IANA time zone: every date of the seed and the calendar is the school's. */
+  timeZone?: string
 }
 
 declare module 'fastify' {
@@ -58,6 +61,7 @@ function loggerOptions(enabled: boolean | undefined): FastifyServerOptions['logg
 }
 
 export async function buildServer(opts: ServerOptions): Promise<FastifyInstance> {
+  setSchoolTimeZone(opts.timeZone ?? DEFAULT_SCHOOL_TIME_ZONE)
   const dataDir = resolve(opts.dataDir)
   const staticDir = resolve(opts.staticDir ?? defaultStaticDir)
   await preparePhotoFolder(dataDir)

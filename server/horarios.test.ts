@@ -1,11 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import type { Perfil } from './profile.js'
 import type { Atividade } from './store/agenda.js'
+import {
+  addDays,
+  civil,
+  dateOf,
+  fromUnix,
+  month,
+  sameDay as sameSchoolDay,
+  schoolMoment,
+  weekday as weekdayOf,
+  year,
+} from './store/dates.js'
 import type { Aula, EntradaAula, EntradaSemana } from './store/timetable.js'
 import { startServer, type TestServer } from './testing/harness.js'
 
 // A Wednesday in the school year: the week on display runs from Sunday 8 to Saturday 14 March.
-const NOW = new Date(2026, 2, 11, 10, 0)
+const NOW = schoolMoment(2026, 3, 11, 10, 0)
 
 let server: TestServer
 let perfil: Perfil
@@ -18,8 +29,7 @@ afterEach(async () => {
 })
 
 const turmaPath = (t: string) => encodeURIComponent(t)
-const dateOfWeekday = (weekday: number) =>
-  new Date(NOW.getFullYear(), NOW.getMonth(), NOW.getDate() - NOW.getDay() + weekday)
+const dateOfWeekday = (weekday: number) => addDays(civil(NOW), weekday - weekdayOf(civil(NOW)))
 
 describe('classes', () => {
   it('lists the classes, the student’s own among them', async () => {
@@ -43,9 +53,9 @@ describe('a class week', () => {
         const day = week[weekday]
         const date = dateOfWeekday(weekday)
         expect(day[0]).toMatchObject({
-          dia_mes: String(date.getDate()).padStart(2, '0'),
-          mes: String(date.getMonth() + 1).padStart(2, '0'),
-          ano: String(date.getFullYear()),
+          dia_mes: String(dateOf(date)).padStart(2, '0'),
+          mes: String(month(date)).padStart(2, '0'),
+          ano: String(year(date)),
         })
         expect(day.slice(1).some((e) => 'dia_mes' in e)).toBe(false)
         const aulas = day.filter((e) => e.tipo === 'aula')
@@ -128,12 +138,12 @@ describe('a class month', () => {
       const list = await lessons(mes, 2026)
       expect(list.length, `month ${mes}`).toBeGreaterThan(0)
       for (const aula of list) {
-        const start = new Date(aula.startTime * 1000)
-        expect(start.getMonth() + 1).toBe(mes)
-        expect([1, 2, 3, 4, 5]).toContain(start.getDay())
+        const start = fromUnix(aula.startTime)
+        expect(month(start)).toBe(mes)
+        expect([1, 2, 3, 4, 5]).toContain(weekdayOf(start))
         expect(aula.endTime).toBeGreaterThan(aula.startTime)
         expect(aula.title).toContain(aula.materia)
-        const ddmmyyyy = `${String(start.getDate()).padStart(2, '0')}/${String(mes).padStart(2, '0')}/2026`
+        const ddmmyyyy = `${String(dateOf(start)).padStart(2, '0')}/${String(mes).padStart(2, '0')}/2026`
         expect(holidays).not.toContain(ddmmyyyy)
       }
     }
@@ -145,9 +155,9 @@ describe('a class month', () => {
     const week = (
       await server.call<EntradaSemana[][]>(perfil, 'GET', `/calendario/semana/${turmaPath(perfil.turma)}`)
     ).body
-    const monday = list.filter((a) => new Date(a.startTime * 1000).getDay() === 1)
-    const firstMonday = new Date(monday[0].startTime * 1000).toDateString()
-    const sameDay = monday.filter((a) => new Date(a.startTime * 1000).toDateString() === firstMonday)
+    const monday = list.filter((a) => weekdayOf(fromUnix(a.startTime)) === 1)
+    const firstMonday = fromUnix(monday[0].startTime)
+    const sameDay = monday.filter((a) => sameSchoolDay(fromUnix(a.startTime), firstMonday))
     expect(sameDay.map((a) => a.materia)).toEqual(
       week[1].filter((e) => e.tipo === 'aula').map((e) => e.materia),
     )
@@ -155,6 +165,6 @@ describe('a class month', () => {
 
   it('answers the current month when no month is named', async () => {
     const current = await server.call(perfil, 'GET', `/calendario/mes_calendario/${turmaPath(perfil.turma)}`)
-    expect(current.body).toEqual(await lessons(NOW.getMonth() + 1, NOW.getFullYear()))
+    expect(current.body).toEqual(await lessons(month(civil(NOW)), year(civil(NOW))))
   })
 })

@@ -11,6 +11,7 @@ const port = Number(process.env.PORT ?? 8100)
 const host = process.env.HOST ?? '127.0.0.1'
 const demoEmail = process.env.DEMO_EMAIL ?? 'aluno@vodaviziv.edu.br'
 const demoPassword = process.env.DEMO_PASSWORD ?? 'vodaviziv2026'
+const timeZone = process.env.SCHOOL_TIME_ZONE
 const dbPath = process.env.DEMO_DB ?? join(repoRoot, '.demo-data', 'escola.sqlite')
 
 const inMemory = dbPath === ':memory:'
@@ -25,6 +26,7 @@ const app = await buildServer({
   demoEmail,
   demoPassword,
   logger: process.env.DEMO_LOG === '1',
+  timeZone,
 })
 
 if (inMemory) {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { fromUnix, year } from './store/dates.js'
 import type { Perfil } from './profile.js'
 import type { MensagemRecord } from './store/messages.js'
 import { API, authHeader, startServer, type TestServer } from './testing/harness.js'
@@ -60,7 +61,7 @@ describe('message lists', () => {
         link: expect.stringMatching(/^(|https:\/\/.+)$/),
         status_leitura: expect.stringMatching(/^[01]$/),
       })
-      expect(new Date(m.data_unix * 1000).getFullYear()).toBe(2026)
+      expect(year(fromUnix(m.data_unix))).toBe(2026)
     }
   })
 

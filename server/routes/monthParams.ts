@@ -1,3 +1,4 @@
+import { civil, month, year } from '../store/dates.js'
 import { MAX_ANO, MIN_ANO } from '../store/years.js'
 
 // Month and year from a path: absent means the current month, as the app asks before it has
@@ -8,7 +9,7 @@ export function monthOf(
   now: Date,
 ): { mes: number; ano: number } | null {
   if (params.mes === undefined && params.ano === undefined)
-    return { mes: now.getMonth() + 1, ano: now.getFullYear() }
+    return { mes: month(civil(now)), ano: year(civil(now)) }
   if (!/^\d{1,2}$/.test(params.mes ?? '') || !/^\d{4}$/.test(params.ano ?? '')) return null
   const mes = Number(params.mes)
   const ano = Number(params.ano)

@@ -1,5 +1,5 @@
 import type { Db } from './db.js'
-import { day, ddmmyyyy, fromUnix, startOfDay, unix } from './dates.js'
+import { civil, day, ddmmyyyy, fromUnix, hhmm, startOfDay, unix, year } from './dates.js'
 import { ensureYear } from './years.js'
 
 // The agenda a student sees: the school calendar plus the exams of the student's class.
@@ -60,16 +60,14 @@ export function upcomingEvents(
   now: Date,
   limit = 12,
 ): { title: string; startTime: number; endTime: number }[] {
-  ensureYear(db, now.getFullYear())
-  ensureYear(db, now.getFullYear() + 1)
+  const today = civil(now)
+  ensureYear(db, year(today))
+  ensureYear(db, year(today) + 1)
   const rows = db
     .prepare(`SELECT * FROM eventos WHERE fim >= @hoje AND ${FOR_CLASS} ORDER BY inicio, id LIMIT @limit`)
-    .all({ hoje: unix(startOfDay(now)), turma, limit }) as EventoRow[]
+    .all({ hoje: unix(startOfDay(today)), turma, limit }) as EventoRow[]
   return rows.map((r) => ({ title: r.titulo, startTime: r.inicio, endTime: r.fim }))
 }
-
-const hhmm = (d: Date) =>
-  `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`
 
 export function annualCalendar(db: Db, ano: number): Atividade[] {
   ensureYear(db, ano)

@@ -1,4 +1,4 @@
-import { addDays, at } from './dates.js'
+import { addDays, at, type Civil } from './dates.js'
 import type { AnoLetivo } from './schoolYear.js'
 
 // A class's exams for a year: every examined subject once per exam week, two a morning, on the
@@ -8,8 +8,8 @@ export interface Prova {
   turma: string
   materia: string
   descricao: string
-  inicio: Date
-  fim: Date
+  inicio: Civil
+  fim: Civil
 }
 
 const HORARIOS: [number, number, number, number][] = [
@@ -19,7 +19,7 @@ const HORARIOS: [number, number, number, number][] = [
   [14, 0, 15, 40],
 ]
 
-function isFreeDay(ano: AnoLetivo, d: Date): boolean {
+function isFreeDay(ano: AnoLetivo, d: Civil): boolean {
   const t = at(d, 12).getTime()
   return ano.datas.some((x) => x.semAula && x.inicio.getTime() <= t && t <= x.fim.getTime())
 }

@@ -1,13 +1,22 @@
-import { addDays, at, day, easter, nthWeekday, weekdayOnOrAfter, weekdayOnOrBefore } from './dates.js'
+import {
+  addDays,
+  at,
+  day,
+  easter,
+  nthWeekday,
+  weekdayOnOrAfter,
+  weekdayOnOrBefore,
+  type Civil,
+} from './dates.js'
 
 // The school calendar of a year, built from the rules this school follows every year, so the demo
 // has a sensible calendar for whatever year it is asked about.
 
 export interface DataEscolar {
   titulo: string
-  inicio: Date
+  inicio: Civil
   /** Last moment: 23:59 of the last day for whole days. */
-  fim: Date
+  fim: Civil
   diaInteiro: boolean
   /** No lessons on these days. */
   semAula: boolean
@@ -15,10 +24,10 @@ export interface DataEscolar {
 
 export interface AnoLetivo {
   ano: number
-  inicio: Date
-  fim: Date
+  inicio: Civil
+  fim: Civil
   /** Monday to Friday of each term's exam week. */
-  semanasDeProva: { bimestre: number; segunda: Date }[]
+  semanasDeProva: { bimestre: number; segunda: Civil }[]
   datas: DataEscolar[]
 }
 
@@ -26,15 +35,15 @@ const MONDAY = 1
 const FRIDAY = 5
 const SATURDAY = 6
 
-function dias(titulo: string, first: Date, last: Date, semAula = false): DataEscolar {
+function dias(titulo: string, first: Civil, last: Civil, semAula = false): DataEscolar {
   return { titulo, inicio: at(first, 0), fim: at(last, 23, 59), diaInteiro: true, semAula }
 }
 
-function horario(titulo: string, when: Date, from: [number, number], to: [number, number]): DataEscolar {
+function horario(titulo: string, when: Civil, from: [number, number], to: [number, number]): DataEscolar {
   return { titulo, inicio: at(when, ...from), fim: at(when, ...to), diaInteiro: false, semAula: false }
 }
 
-function feriado(titulo: string, when: Date): DataEscolar {
+function feriado(titulo: string, when: Civil): DataEscolar {
   return dias(`${titulo} (feriado)`, when, when, true)
 }
 

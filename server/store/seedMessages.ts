@@ -1,9 +1,9 @@
-import { day, unix } from './dates.js'
+import { day, unix, type Civil } from './dates.js'
 
 // The school's notices to the demo students over 2026.
 
 export interface MensagemSemente {
-  data: Date
+  data: Civil
   titulo: string
   texto: string
   link: string

@@ -1,5 +1,19 @@
 import type { Db } from './db.js'
-import { addDays, day, startOfDay, twoDigits, unix, weekNumber } from './dates.js'
+import {
+  addDays,
+  at,
+  civil,
+  dateOf,
+  day,
+  month,
+  startOfDay,
+  twoDigits,
+  unix,
+  weekNumber,
+  weekday,
+  year,
+  type Civil,
+} from './dates.js'
 import { ensureYear } from './years.js'
 
 // Timetables drawn from each class's weekly pattern: the week on display carries the dates of the
@@ -68,7 +82,7 @@ function slotsOf(db: Db, turma: string): Slot[] {
     .all(turma) as Slot[]
 }
 
-function topicFinder(db: Db, turma: string): (materia: string, date: Date) => string {
+function topicFinder(db: Db, turma: string): (materia: string, date: Civil) => string {
   const serie =
     (db.prepare('SELECT serie FROM turmas WHERE id_turma = ?').get(turma) as { serie: number } | undefined)
       ?.serie ?? 0
@@ -89,13 +103,14 @@ function weekDays<T>(
   db: Db,
   turma: string,
   now: Date,
-  entry: (slot: Slot, date: Date, topic: string) => T,
-  dated: (date: Date) => Partial<T>,
+  entry: (slot: Slot, date: Civil, topic: string) => T,
+  dated: (date: Civil) => Partial<T>,
 ): T[][] | null {
   if (!hasTurma(db, turma)) return null
   const slots = slotsOf(db, turma)
   const topic = topicFinder(db, turma)
-  const sunday = addDays(startOfDay(now), -now.getDay())
+  const today = civil(now)
+  const sunday = addDays(startOfDay(today), -weekday(today))
   return [0, 1, 2, 3, 4, 5, 6].map((weekday) => {
     const date = addDays(sunday, weekday)
     const list = slots
@@ -120,9 +135,9 @@ export function classWeek(db: Db, turma: string, now: Date): EntradaSemana[][] |
       professor: s.professor,
     }),
     (date) => ({
-      dia_mes: twoDigits(date.getDate()),
-      mes: twoDigits(date.getMonth() + 1),
-      ano: String(date.getFullYear()),
+      dia_mes: twoDigits(dateOf(date)),
+      mes: twoDigits(month(date)),
+      ano: String(year(date)),
     }),
   )
 }
@@ -142,16 +157,16 @@ export function studentWeek(db: Db, turma: string, now: Date): EntradaAula[][] |
       professor: s.tipo === 'aula' ? s.professor : '-',
     }),
     (date) => ({
-      dia: twoDigits(date.getDate()),
-      mes: twoDigits(date.getMonth() + 1),
-      ano: String(date.getFullYear()),
+      dia: twoDigits(dateOf(date)),
+      mes: twoDigits(month(date)),
+      ano: String(year(date)),
     }),
   )
 }
 
-function atTime(date: Date, hhmm: string): Date {
+function atTime(date: Civil, hhmm: string): Civil {
   const [h, m] = hhmm.split(':').map(Number)
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), h, m)
+  return at(date, h, m)
 }
 
 /** Lessons of a month: weekdays of the school year that no holiday or recess takes. */
@@ -175,7 +190,7 @@ export function monthLessons(db: Db, turma: string, ano: number, mes: number): A
     const noon = unix(date) + 12 * 3600
     if (noon < bounds.inicio || noon > bounds.fim) continue
     if (free.some((f) => f.inicio <= noon && noon <= f.fim)) continue
-    for (const s of slots.filter((x) => x.dia_semana === date.getDay())) {
+    for (const s of slots.filter((x) => x.dia_semana === weekday(date))) {
       const assunto = topic(s.materia, date)
       aulas.push({
         title: assunto ? `${s.materia}: ${assunto}` : s.materia,

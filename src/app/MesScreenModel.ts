@@ -36,8 +36,7 @@ export abstract class MesScreenModel<E extends CalendarEvent> extends ScreenMode
       (reply) => {
         if (!isOk(reply)) return this.toast(messageOf(reply))
         if (pedido !== this.pedidos) return
-        this.calendar.eventSource = asList(reply.body)
-          .map((e) => this.converter(e))
+        this.calendar.eventSource = asList(reply.body).map((e) => this.converter(e))
       },
       (failure) => {
         log('Calendário do mês: ', failure.status)

@@ -87,7 +87,9 @@ export class HttpClient {
 
 function isDisconnection(data: unknown): boolean {
   return (
-    isRecord(data) && (data.status === false || data.status === undefined) && data.message === DISCONNECTION_MESSAGE
+    isRecord(data) &&
+    (data.status === false || data.status === undefined) &&
+    data.message === DISCONNECTION_MESSAGE
   )
 }
 

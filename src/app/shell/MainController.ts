@@ -22,8 +22,11 @@ export class MainController extends ScreenModel {
       { appVersion: this.root.perfil.version_app },
       (reply) => {
         if (!isOk(reply)) return
-        this.menu = asList(reply.body)
-          .map((entry) => ({ link: asText(entry.link), icon: asText(entry.icon), name: asText(entry.name) }))
+        this.menu = asList(reply.body).map((entry) => ({
+          link: asText(entry.link),
+          icon: asText(entry.icon),
+          name: asText(entry.name),
+        }))
       },
       (failure) => log('Menu: ', failure.status),
     )

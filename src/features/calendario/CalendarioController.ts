@@ -26,8 +26,10 @@ export class CalendarioController extends ScreenModel {
       (reply) => {
         this.carregado = true
         if (!isOk(reply)) return this.toast(messageOf(reply))
-        this.atividades = asList(asRecord(reply.body).atividades)
-          .map((a) => ({ data: asText(a.data), atividade: asText(a.atividade) }))
+        this.atividades = asList(asRecord(reply.body).atividades).map((a) => ({
+          data: asText(a.data),
+          atividade: asText(a.atividade),
+        }))
       },
       (failure) => {
         this.carregado = true
