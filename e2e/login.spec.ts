@@ -13,7 +13,7 @@ test.describe('login and start-up', () => {
     // An entry leads to its screen.
     await menu.getByText('Notas', { exact: true }).click()
     await expect(page).toHaveURL(/\/notas$/)
-    await expect(page.getByText('Conteúdo não encontrado').last()).toBeVisible()
+    await expect(page.locator('ion-title', { hasText: 'Notas' }).last()).toBeVisible()
   })
 
   test('a reload logs in again from the stored token without the form', async ({ page }) => {
