@@ -36,6 +36,24 @@ test.describe('login and start-up', () => {
     await expect(page).toHaveURL(/\/login$/)
   })
 
+  test('after refused logins the keyboard’s Enter still sends the form', async ({ page }) => {
+    await page.goto('/login')
+    await page.getByPlaceholder('E-mail').fill(DEMO.email)
+    const senha = page.getByPlaceholder('Senha')
+    for (const wrong of ['errada', 'errada-de-novo']) {
+      const refused = page.waitForResponse((r) => r.url().includes('/login/aluno'))
+      await senha.fill(wrong)
+      await senha.press('Enter')
+      await refused
+      await expect(page.getByRole('alert')).toContainText(/incorret/i)
+    }
+    // Ionic's button submits through one hidden button of its own in the form (the light DOM).
+    expect(await page.evaluate(() => document.querySelectorAll('form button[type="submit"]').length)).toBe(1)
+    await senha.fill(DEMO.password)
+    await senha.press('Enter')
+    await expect(page).toHaveURL(/\/home$/)
+  })
+
   test('a stored token the server refuses shows the form and asks for a login', async ({ page }) => {
     await page.goto('/login')
     await page.evaluate(() => {
