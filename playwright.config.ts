@@ -14,10 +14,9 @@ function chromiumPath(): string {
   throw new Error('Chromium não encontrado: instale-o ou defina CHROMIUM_PATH')
 }
 
-// The demo school and the phone share the school's time zone, as they do in Brazil; the workers,
-// where the demo server runs, inherit it.
-const SCHOOL_TIME_ZONE = 'America/Sao_Paulo'
-process.env.TZ = SCHOOL_TIME_ZONE
+// The phones are in Brazil; the demo server runs in the workers, which take another zone (see
+// e2e/fixtures.ts), so a date that follows the server machine's zone shows up as a fault.
+const PHONE_TIME_ZONE = 'America/Sao_Paulo'
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,7 +29,7 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     locale: 'pt-BR',
-    timezoneId: SCHOOL_TIME_ZONE,
+    timezoneId: PHONE_TIME_ZONE,
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test'
+import { shown } from './datas'
 import { expect, loginWithForm, test } from './fixtures'
 
 interface Evento {
@@ -35,19 +36,8 @@ async function monthWithExams(page: Page, events: Evento[]) {
   }
 }
 
-/** The day key, date and time of a server moment in the page's time zone. */
-function local(page: Page, seconds: number) {
-  return page.evaluate((s) => {
-    const d = new Date(s * 1000)
-    const two = (n: number) => String(n).padStart(2, '0')
-    const date = `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`
-    const key = `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`
-    return { key, date, time: `${two(d.getHours())}:${two(d.getMinutes())}` }
-  }, seconds)
-}
-
 async function openExam(page: Page, exam: Evento) {
-  const { key } = await local(page, exam.startTime)
+  const { key } = await shown(page, exam.startTime)
   await page.locator(`[data-test="mes"]:visible [data-dia="${key}"]`).click()
   const row = page.locator('[data-test="eventos-do-dia"]:visible .evento-prova', { hasText: exam.title })
   await expect(row).toBeVisible()
@@ -73,7 +63,7 @@ test.describe('general agenda', () => {
     const { comConteudo, semConteudo } = await monthWithExams(page, events)
 
     const panel = await openExam(page, comConteudo)
-    const { date, time } = await local(page, comConteudo.startTime)
+    const { date, time } = await shown(page, comConteudo.startTime)
     await expect(panel.locator('p').nth(0)).toHaveText(`Data: ${date} às ${time}`)
     await expect(panel.locator('p').nth(1)).toHaveText(`Matéria: ${comConteudo.title}`)
     // The content keeps its line breaks.
@@ -148,5 +138,42 @@ test.describe('general agenda', () => {
     // The copy starts at once and goes on; the switch returns to off.
     await copy
     await expect(sw).not.toBeChecked()
+  })
+})
+
+// The school's exams start at these times in São Paulo (UTC−3 all year).
+const EXAM_TIMES = ['07:30', '09:30', '11:20', '14:00']
+const plusThreeHours = (hhmm: string) =>
+  `${String(Number(hhmm.slice(0, 2)) + 3).padStart(2, '0')}${hhmm.slice(2)}`
+
+test.describe('server and phone in different time zones', () => {
+  test.describe('server machine in UTC, phone in São Paulo', () => {
+    test.use({ serverTimeZone: 'UTC', timezoneId: 'America/Sao_Paulo' })
+
+    test('exams keep the school’s hours and Christmas stays on 25 December', async ({ page }) => {
+      await loginWithForm(page)
+      const { comConteudo } = await monthWithExams(page, await openAgenda(page))
+      const panel = await openExam(page, comConteudo)
+      const time = /às (\d\d:\d\d)$/.exec((await panel.locator('p').nth(0).textContent()) ?? '')?.[1]
+      expect(EXAM_TIMES).toContain(time)
+
+      await page.getByRole('button', { name: 'Fechar' }).click()
+      await page.getByRole('button', { name: 'Abrir menu' }).first().click()
+      await page.locator('[data-test="menu"]').getByText('Calendário Anual', { exact: true }).click()
+      const natal = page.locator('[data-test="atividades"]:visible ion-item', { hasText: 'Natal (feriado)' })
+      await expect(natal.locator('h2')).toHaveText(/^25\/12\/\d{4}$/)
+    })
+  })
+
+  test.describe('server machine in São Paulo, phone in UTC', () => {
+    test.use({ serverTimeZone: 'America/Sao_Paulo', timezoneId: 'UTC' })
+
+    test('the phone shows the school’s exam hours in its own zone', async ({ page }) => {
+      await loginWithForm(page)
+      const { comConteudo } = await monthWithExams(page, await openAgenda(page))
+      const panel = await openExam(page, comConteudo)
+      const time = /às (\d\d:\d\d)$/.exec((await panel.locator('p').nth(0).textContent()) ?? '')?.[1]
+      expect(EXAM_TIMES.map(plusThreeHours)).toContain(time)
+    })
   })
 })

@@ -3,14 +3,22 @@ import { startDemoSchool, type RunningSchool } from '../server/testing/listen'
 
 export const DEMO = { email: 'aluno.teste@vodaviziv.edu.br', password: 'senha-de-teste' }
 
-/** Every test gets its own demo school server, with a fresh store, serving the built app. */
-export const test = base.extend<{ school: RunningSchool }>({
-  // Playwright reads the fixture's dependencies from this pattern, even when there are none.
-  // eslint-disable-next-line no-empty-pattern
-  school: async ({}, use) => {
+/**
+ * Every test gets its own demo school server, with a fresh store, serving the built app. The
+ * server's machine runs in `serverTimeZone` (UTC unless a test says otherwise), never pinned to
+ * the phone's zone, so a date that follows the machine rather than the school is caught.
+ */
+export const test = base.extend<{ school: RunningSchool; serverTimeZone: string }>({
+  serverTimeZone: ['UTC', { option: true }],
+  school: async ({ serverTimeZone }, use) => {
+    const before = process.env.TZ
+    // A worker runs one test at a time, so the zone holds for this test's server alone.
+    process.env.TZ = serverTimeZone
     const school = await startDemoSchool(DEMO)
     await use(school)
     await school.stop()
+    if (before === undefined) delete process.env.TZ
+    else process.env.TZ = before
   },
   baseURL: async ({ school }, use) => use(school.url),
   // E2E_CPU_SLOWDOWN=6 runs the page as on a slow phone or a busy CI machine, to shake out races.

@@ -1,18 +1,27 @@
+import { shown } from './datas'
 import { expect, loginWithForm, test } from './fixtures'
 
 test.describe('home and messages', () => {
   test('home shows the banners and the latest messages', async ({ page }) => {
+    const home = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/home'))
     await loginWithForm(page)
+    const { mensagens } = (await (await home).json()).body as {
+      mensagens: { data_unix: number; mensagem: { data: { title: string } } }[]
+    }
     await expect(page.locator('[data-test="banners"] img').first()).toBeVisible()
     const ultimas = page.locator('[data-test="ultimas"] ion-item')
-    await expect(ultimas).toHaveCount(5)
-    await expect(ultimas.first()).toHaveText(/^\d\d\/\d\d - .+/)
+    const expected = await Promise.all(
+      mensagens.map(async (m) => `${(await shown(page, m.data_unix)).dm} - ${m.mensagem.data.title}`),
+    )
+    expect(expected).toHaveLength(5)
+    await expect(ultimas).toHaveText(expected)
   })
 
   test('opening an unread message marks it read and the envelope follows the count', async ({ page }) => {
     await loginWithForm(page)
     const unread = page.locator('[data-test="mensagens"]:visible')
     await expect(unread).toHaveAttribute('data-unread', 'true')
+    const listed = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/mensagens'))
     await unread.click()
     await expect(page).toHaveURL(/\/notificacoes$/)
     const lista = page.locator('[data-test="mensagens-lista"]:visible ion-item-sliding')
@@ -20,10 +29,15 @@ test.describe('home and messages', () => {
     const before = await lista.count()
     expect(before).toBeGreaterThan(0)
     const title = (await lista.first().locator('h2').textContent())!.trim()
+    const { nao_lidos } = (await (await listed).json()).body as { nao_lidos: { data_unix: number }[] }
+    const { date } = await shown(page, nao_lidos[0].data_unix)
+    await expect(lista.first().locator('p')).toHaveText(date)
+    // Every line carries the arrow at its right, on any platform.
+    await expect(lista.first().locator('ion-item .item-detail-icon')).toBeVisible()
     await lista.first().locator('ion-item').click()
     await expect(page).toHaveURL(/\/notificacoes-detalhes$/)
     await expect(page.locator('[data-test="mensagem"]:visible h2')).toHaveText(title)
-    await expect(page.getByText(/^Recebido em \d\d\/\d\d\/\d{4}$/).first()).toBeVisible()
+    await expect(page.getByText(`Recebido em ${date}`, { exact: true }).first()).toBeVisible()
     await page.getByRole('button', { name: 'Voltar' }).first().click()
     await expect(page).toHaveURL(/\/notificacoes$/)
     await expect(lista).toHaveCount(before - 1)

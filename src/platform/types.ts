@@ -53,8 +53,9 @@ export interface PushHandlers {
 
 export interface PushService {
   /**
-   * Starts registration; reports come through the handlers. Resolves false when the device has no
-   * push service or it cannot be initialised (then no report follows).
+   * Starts registration; reports come through the handlers (a denied permission is an error
+   * report). Resolves false when the device has no push service or it cannot be initialised (then
+   * no report follows).
    */
   register(settings: PushSettings, handlers: PushHandlers): Promise<boolean>
 }

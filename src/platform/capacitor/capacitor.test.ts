@@ -115,7 +115,7 @@ describe('device', () => {
     plugin.device.getId.mockResolvedValue({ identifier: '6F9619FF-8B86-D011-B42D-00C04FC964FF' })
     await expect(createCapacitorPlatform().device.details()).resolves.toEqual({
       model: 'iPhone13,4',
-      platform: 'ios',
+      platform: 'iOS',
       uuid: '6F9619FF-8B86-D011-B42D-00C04FC964FF',
       version: '17.4.1',
     })
@@ -124,9 +124,11 @@ describe('device', () => {
   it.each([
     ['ios', 'iOS'],
     ['android', 'Android'],
-  ])('names the %s platform %s', async (platform, name) => {
+  ])('names the %s platform %s, for the app and for the login form', async (platform, name) => {
     plugin.device.getInfo.mockResolvedValue({ ...iPhone, platform, operatingSystem: platform })
+    plugin.device.getId.mockResolvedValue({ identifier: 'x' })
     await expect(createCapacitorPlatform().device.platformName()).resolves.toBe(name)
+    await expect(createCapacitorPlatform().device.details()).resolves.toMatchObject({ platform: name })
   })
 })
 
@@ -200,10 +202,13 @@ describe('push', () => {
     ['already denied', 'denied', undefined],
     ['denied when asked', 'prompt', 'denied'],
     ['denied when asked with a rationale', 'prompt-with-rationale', 'denied'],
-  ])('does not register when permission is %s', async (_case, checked, requested) => {
+  ])('reports a failed registration when permission is %s', async (_case, checked, requested) => {
     grant(checked)
     plugin.push.requestPermissions.mockResolvedValue({ receive: requested })
-    await expect(createCapacitorPlatform().push.register(settings, handlers())).resolves.toBe(false)
+    const reports = handlers()
+    await expect(createCapacitorPlatform().push.register(settings, reports)).resolves.toBe(true)
+    expect(reports.error).toHaveBeenCalledOnce()
+    expect(reports.registration).not.toHaveBeenCalled()
     expect(plugin.push.requestPermissions).toHaveBeenCalledTimes(requested ? 1 : 0)
     expect(plugin.push.addListener).not.toHaveBeenCalled()
     expect(plugin.push.register).not.toHaveBeenCalled()

@@ -12,7 +12,7 @@ export function createDevice(): DeviceInfo {
       const [info, id] = await Promise.all([Device.getInfo(), Device.getId()])
       return {
         model: info.model,
-        platform: info.operatingSystem,
+        platform: platformNames[info.operatingSystem] ?? info.operatingSystem,
         uuid: id.identifier,
         version: info.osVersion,
       }

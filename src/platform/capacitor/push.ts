@@ -26,7 +26,11 @@ export function createPush(): PushService {
         if (permission.receive === 'prompt' || permission.receive === 'prompt-with-rationale') {
           permission = await PushNotifications.requestPermissions()
         }
-        if (permission.receive !== 'granted') return false
+        // A student who declined is told the notifications are off: a failed registration.
+        if (permission.receive !== 'granted') {
+          handlers.error(new Error('Permissão de notificações negada'))
+          return true
+        }
 
         listeners.push(
           await PushNotifications.addListener('registration', (token) => handlers.registration(token.value)),
