@@ -110,6 +110,9 @@ describe('photo files', () => {
     expect(response.statusCode).toBe(200)
     expect(response.headers['content-type']).toBe('image/png')
     expect(response.rawPayload.subarray(1, 4).toString()).toBe('PNG')
+    // Width and height, from the header: sharp in the 280 px circle at 3x.
+    expect(response.rawPayload.readUInt32BE(16)).toBeGreaterThanOrEqual(840)
+    expect(response.rawPayload.readUInt32BE(20)).toBe(response.rawPayload.readUInt32BE(16))
   })
 
   it.each([

@@ -26,8 +26,8 @@ export function photoPath(dataDir: string, name: string): string | null {
 
 export async function preparePhotoFolder(dataDir: string): Promise<void> {
   await mkdir(dataDir, { recursive: true })
-  const avatar = resolve(dataDir, FOTO_PADRAO)
-  if (!existsSync(avatar)) await writeFile(avatar, defaultAvatarPng())
+  // Written at every start, so a store made by an older version gets the current picture.
+  await writeFile(resolve(dataDir, FOTO_PADRAO), defaultAvatarPng())
 }
 
 export async function storePhoto(dataDir: string, data: Buffer, kind: ImageKind): Promise<string> {
