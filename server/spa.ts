@@ -20,7 +20,19 @@ function isApiPath(url: string): boolean {
   return path === '/app-sistema' || path.startsWith('/app-sistema/')
 }
 
+/** No other site may frame the app's pages (the student's login lives in them). */
+function forbidFraming(app: FastifyInstance): void {
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (/^text\/html/.test(String(reply.getHeader('content-type') ?? ''))) {
+      reply.header('Content-Security-Policy', "frame-ancestors 'none'")
+      reply.header('X-Frame-Options', 'DENY')
+    }
+    return payload
+  })
+}
+
 export async function registerSpa(app: FastifyInstance, staticDir: string): Promise<void> {
+  forbidFraming(app)
   const indexFile = join(staticDir, 'index.html')
   const assetsDir = join(staticDir, 'assets') + sep
   await app.register(fastifyStatic, {

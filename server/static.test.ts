@@ -17,6 +17,8 @@ describe('the built app', () => {
       expect(response.statusCode).toBe(200)
       expect(response.headers['content-type']).toMatch(/^text\/html/)
       expect(response.body).toBe(INDEX_HTML)
+      expect(response.headers['content-security-policy']).toBe("frame-ancestors 'none'")
+      expect(response.headers['x-frame-options']).toBe('DENY')
     },
   )
 
