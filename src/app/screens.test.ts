@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest'
+import { MENU } from '../../server/routes/menu'
+import { SCREEN_CONTRACT } from './screenContract.fixture'
 import { guardTarget, screens } from './screens'
 
 describe('access guard', () => {
@@ -15,6 +17,22 @@ describe('access guard', () => {
 })
 
 describe('screen table', () => {
+  it.each(SCREEN_CONTRACT)('has %s at its own address %s', (state, address) => {
+    const screen = screens.find((s) => s.state === state)
+    // A parameter that may be empty is marked optional, so its address matches with or without it.
+    expect(screen?.path.replace(/\?/g, '')).toBe(address)
+  })
+
+  it('holds no state beyond those, but the one reserved by the server’s menu', () => {
+    const named = new Set(SCREEN_CONTRACT.map(([state]) => state))
+    expect(screens.map((s) => s.state).filter((state) => !named.has(state))).toEqual(['app.boletim-redacao'])
+  })
+
+  it('has a state for every entry of the demo school’s menu', () => {
+    const states = new Set(screens.map((s) => s.state))
+    expect(MENU.map((entry) => entry.link).filter((link) => !states.has(link))).toEqual([])
+  })
+
   it('names every state and address once', () => {
     expect(new Set(screens.map((s) => s.state)).size).toBe(screens.length)
     expect(new Set(screens.map((s) => s.path)).size).toBe(screens.length)

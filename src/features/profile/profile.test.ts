@@ -124,8 +124,9 @@ describe('logout', () => {
   ])('%s: keys removed, logged out, restarted', async (_, reply) => {
     const h = createHarness()
     h.login(PERFIL)
-    h.platform.storage.data.set('token', 'tok123')
-    h.platform.storage.data.set('matricula', '2026001')
+    // The stored keys differ from the profile's, so the header must come from the keys.
+    h.platform.storage.data.set('token', 'guardado-77')
+    h.platform.storage.data.set('matricula', '2026777')
     h.transport.on('POST /aluno/logout', reply)
     const vm = h.screen((ctx) => new SairController(ctx))
     const leaving = vm.sim()
@@ -133,7 +134,7 @@ describe('logout', () => {
     expect(vm.exibir_msg).toBe(true)
     await leaving
     const [sent] = h.transport.sent
-    expect(sent.headers['auth-token']).toBe('tok123:2026001')
+    expect(sent.headers['auth-token']).toBe('guardado-77:2026777')
     expect(sent.body).toBe('{}')
     expect(h.platform.storage.data.size).toBe(0)
     expect(h.root.perfil.authenticated).toBe(false)
