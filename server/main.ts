@@ -3,16 +3,12 @@ import type { AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { dirname, join, resolve } from 'node:path'
 import { buildServer } from './app.js'
-import { repoRoot } from './paths.js'
+import { isAddressInUse, portTakenMessage } from './portCheck.js'
+import { demoSettings } from './settings.js'
 
-// `npm start`: the demo school server, serving the built app on the same origin.
+// The demo school server, serving the built app on the same origin.
 
-const port = Number(process.env.PORT ?? 8100)
-const host = process.env.HOST ?? '127.0.0.1'
-const demoEmail = process.env.DEMO_EMAIL ?? 'aluno@vodaviziv.edu.br'
-const demoPassword = process.env.DEMO_PASSWORD ?? 'vodaviziv2026'
-const timeZone = process.env.SCHOOL_TIME_ZONE
-const dbPath = process.env.DEMO_DB ?? join(repoRoot, '.demo-data', 'escola.sqlite')
+const { port, host, demoEmail, demoPassword, timeZone, dbPath, logger } = demoSettings()
 
 const inMemory = dbPath === ':memory:'
 const dbFile = inMemory ? dbPath : resolve(dbPath)
@@ -25,7 +21,7 @@ const app = await buildServer({
   dataDir,
   demoEmail,
   demoPassword,
-  logger: process.env.DEMO_LOG === '1',
+  logger,
   timeZone,
 })
 
@@ -39,7 +35,15 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   })
 }
 
-await app.listen({ port, host })
+try {
+  await app.listen({ port, host })
+} catch (error) {
+  // Taken between the check at start and now, or started without it.
+  if (!isAddressInUse(error)) throw error
+  console.error(portTakenMessage(port))
+  await app.close()
+  process.exit(1)
+}
 // PORT=0 picks a free port; print the one actually taken.
 const address = app.server.address() as AddressInfo
 const shownHost = address.family === 'IPv6' ? `[${address.address}]` : address.address
