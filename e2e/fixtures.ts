@@ -1,4 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test'
+import { addDays, at, civil, momentOf, year } from '../server/store/dates'
+import { anoLetivo } from '../server/store/schoolYear'
 import { startDemoSchool, type RunningSchool } from '../server/testing/listen'
 
 export const DEMO = { email: 'aluno.teste@vodaviziv.edu.br', password: 'senha-de-teste' }
@@ -8,13 +10,20 @@ export const DEMO = { email: 'aluno.teste@vodaviziv.edu.br', password: 'senha-de
  * server's machine runs in `serverTimeZone` (UTC unless a test says otherwise), never pinned to
  * the phone's zone, so a date that follows the machine rather than the school is caught.
  */
-export const test = base.extend<{ school: RunningSchool; serverTimeZone: string }>({
+export const test = base.extend<{
+  school: RunningSchool
+  serverTimeZone: string
+  /** Pins the clocks of the server and the page to this moment, which then runs on. */
+  schoolNow: Date | undefined
+}>({
   serverTimeZone: ['UTC', { option: true }],
-  school: async ({ serverTimeZone }, use) => {
+  schoolNow: [undefined, { option: true }],
+  school: async ({ serverTimeZone, schoolNow }, use) => {
     const before = process.env.TZ
     // A worker runs one test at a time, so the zone holds for this test's server alone.
     process.env.TZ = serverTimeZone
-    const school = await startDemoSchool(DEMO)
+    const offset = schoolNow ? schoolNow.getTime() - Date.now() : 0
+    const school = await startDemoSchool(DEMO, schoolNow && (() => new Date(Date.now() + offset)))
     await use(school)
     await school.stop()
     if (before === undefined) delete process.env.TZ
@@ -22,7 +31,8 @@ export const test = base.extend<{ school: RunningSchool; serverTimeZone: string 
   },
   baseURL: async ({ school }, use) => use(school.url),
   // E2E_CPU_SLOWDOWN=6 runs the page as on a slow phone or a busy CI machine, to shake out races.
-  page: async ({ page }, use) => {
+  page: async ({ page, schoolNow }, use) => {
+    if (schoolNow) await page.clock.install({ time: schoolNow })
     const rate = Number(process.env.E2E_CPU_SLOWDOWN ?? 1)
     if (rate > 1) {
       const cdp = await page.context().newCDPSession(page)
@@ -33,6 +43,19 @@ export const test = base.extend<{ school: RunningSchool; serverTimeZone: string 
 })
 
 export { expect }
+
+/**
+ * 10:00 in São Paulo on a Wednesday with lessons in this year's school year (its fifth week or
+ * later, past any holiday).
+ */
+export function aSchoolDay(): Date {
+  const letivo = anoLetivo(year(civil(new Date())))
+  for (let d = addDays(letivo.inicio, 30); ; d = addDays(d, 7)) {
+    const noon = at(d, 12).getTime()
+    const free = letivo.datas.some((x) => x.semAula && x.inicio.getTime() <= noon && noon <= x.fim.getTime())
+    if (!free) return new Date(momentOf(at(d, 10)))
+  }
+}
 
 /** Logs in through the form and waits for the home screen. */
 export async function loginWithForm(page: Page, email = DEMO.email, password = DEMO.password): Promise<void> {

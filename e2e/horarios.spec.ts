@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { expect, loginWithForm, test } from './fixtures'
+import { aSchoolDay, expect, loginWithForm, test } from './fixtures'
 
 const WEEKDAYS = [
   'Domingo',
@@ -32,6 +32,9 @@ const pressed = (page: Page) =>
   page.locator('[data-test="dias"]:visible').getByRole('button', { pressed: true })
 
 test.describe('timetables', () => {
+  // On a school day, whatever day the tests run on: in the holidays the weeks are empty.
+  test.use({ schoolNow: aSchoolDay() })
+
   test('the own week opens on today’s page with its weekday button active, and follows swipes', async ({
     page,
   }) => {

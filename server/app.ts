@@ -65,8 +65,9 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const dataDir = resolve(opts.dataDir)
   const staticDir = resolve(opts.staticDir ?? defaultStaticDir)
   await preparePhotoFolder(dataDir)
-  const db = openDatabase(opts.dbPath, { email: opts.demoEmail, password: opts.demoPassword })
-  const ctx: ServerContext = { db, dataDir, now: opts.now ?? (() => new Date()) }
+  const now = opts.now ?? (() => new Date())
+  const db = openDatabase(opts.dbPath, { email: opts.demoEmail, password: opts.demoPassword }, now())
+  const ctx: ServerContext = { db, dataDir, now }
 
   const app = Fastify({ logger: loggerOptions(opts.logger), routerOptions: { ignoreTrailingSlash: true } })
   app.decorate('store', db)

@@ -168,3 +168,39 @@ describe('a class month', () => {
     expect(current.body).toEqual(await lessons(month(civil(NOW)), year(civil(NOW))))
   })
 })
+
+describe('weeks and months agree on the days with lessons', () => {
+  it.each([
+    ['a week with Tiradentes on Tuesday', schoolMoment(2026, 4, 22, 10), [1, 3, 4, 5]],
+    ['the Christmas holidays', schoolMoment(2026, 12, 24, 10), []],
+    ['the week the school year ends', schoolMoment(2026, 12, 9, 10), [1, 2, 3, 4, 5]],
+    ['a week across the end of the year', schoolMoment(2026, 12, 30, 10), []],
+    ['the first week of the year', schoolMoment(2027, 2, 3, 10), [1, 2, 3, 4, 5]],
+  ])('in %s', async (_, now, withLessons) => {
+    const other = await startServer({ now: () => now })
+    try {
+      const student = await other.login()
+      const turma = turmaPath(student.turma)
+      const week = (await other.call<EntradaSemana[][]>(student, 'GET', `/calendario/semana/${turma}`)).body
+      const own = (await other.call<EntradaAula[][]>(student, 'GET', '/horarios')).body
+      expect(week.flatMap((d, i) => (d.length ? [i] : []))).toEqual(withLessons)
+      expect(own.flatMap((d, i) => (d.length ? [i] : []))).toEqual(withLessons)
+      // Each weekday with lessons is a day the month view has lessons on, and the other way round.
+      const today = civil(now)
+      for (let wd = 1; wd <= 5; wd++) {
+        const date = addDays(today, wd - weekdayOf(today))
+        const monthList = (
+          await other.call<Aula[]>(
+            student,
+            'GET',
+            `/calendario/mes_calendario/${turma}/${month(date)}/${year(date)}`,
+          )
+        ).body
+        const onThatDay = monthList.filter((a) => sameSchoolDay(fromUnix(a.startTime), date))
+        expect(onThatDay.length > 0, `weekday ${wd}`).toBe(withLessons.includes(wd))
+      }
+    } finally {
+      await other.close()
+    }
+  })
+})

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { fromUnix, year } from './store/dates.js'
+import { schoolMoment } from './store/dates.js'
 import type { Perfil } from './profile.js'
 import type { MensagemRecord } from './store/messages.js'
 import { API, authHeader, startServer, type TestServer } from './testing/harness.js'
@@ -42,6 +42,28 @@ function otherStudentsMessage(): number {
   return row.id
 }
 
+describe('the notices a demo finds', () => {
+  it.each([
+    [schoolMoment(2026, 12, 24, 10), 'Boas férias!'],
+    [schoolMoment(2027, 2, 2, 8), 'Bem-vindos ao ano letivo de 2027!'],
+    [schoolMoment(2027, 1, 15, 8), 'Boas férias!'],
+    [schoolMoment(2031, 6, 10, 8), 'Festa Junina do Colégio TALVO'],
+  ])('on %s: sent up to that day, the newest still unread', async (now, newest) => {
+    const other = await startServer({ now: () => now })
+    try {
+      const student = await other.login()
+      const all = (await other.call<Lists>(student, 'GET', `/mensagens?matricula=${student.matricula}`)).body
+      const sent = [...all.nao_lidos, ...all.lidos].sort((a, b) => b.data_unix - a.data_unix)
+      expect(sent.length).toBeGreaterThanOrEqual(5)
+      expect(sent.every((m) => m.data_unix * 1000 <= now.getTime())).toBe(true)
+      expect(sent[0].mensagem.data.title).toBe(newest)
+      expect(all.nao_lidos.map((m) => m.id)).toEqual(sent.slice(0, 3).map((m) => m.id))
+    } finally {
+      await other.close()
+    }
+  })
+})
+
 describe('message lists', () => {
   it('splits the messages by read status, newest first, in the record shape the app reads', async () => {
     const { nao_lidos, lidos } = await lists()
@@ -61,7 +83,6 @@ describe('message lists', () => {
         link: expect.stringMatching(/^(|https:\/\/.+)$/),
         status_leitura: expect.stringMatching(/^[01]$/),
       })
-      expect(year(fromUnix(m.data_unix))).toBe(2026)
     }
   })
 

@@ -87,20 +87,3 @@ describe('CORS', () => {
     },
   )
 })
-
-describe('home banners', () => {
-  it('points every banner at a picture this server serves, some with a link and one without', async () => {
-    server = await startServer()
-    const perfil = await server.login()
-    const { body } = await server.call<{ banners: { image: string; link: string }[] }>(perfil, 'GET', '/home')
-    expect(body.banners.length).toBeGreaterThanOrEqual(3)
-    expect(body.banners.filter((b) => b.link === '').length).toBe(1)
-    expect(body.banners.filter((b) => b.link.startsWith('https://')).length).toBe(body.banners.length - 1)
-    for (const banner of body.banners) {
-      const response = await server.app.inject({ method: 'GET', url: new URL(banner.image).pathname })
-      expect(response.statusCode).toBe(200)
-      expect(response.headers['content-type']).toMatch(/^image\/svg\+xml/)
-      expect(response.body).toMatch(/^<\?xml[\s\S]*<svg[\s\S]*<\/svg>\s*$/)
-    }
-  })
-})

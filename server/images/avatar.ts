@@ -35,7 +35,8 @@ function drawAvatar(size: number): Buffer {
           if (insideFigure((x + (sx + 0.5) / SAMPLES) / size, (y + (sy + 0.5) / SAMPLES) / size)) covered++
       const share = covered / (SAMPLES * SAMPLES)
       const i = (y * size + x) * 4
-      for (let c = 0; c < 3; c++) pixels[i + c] = Math.round(BACKGROUND[c] + (FIGURE[c] - BACKGROUND[c]) * share)
+      for (let c = 0; c < 3; c++)
+        pixels[i + c] = Math.round(BACKGROUND[c] + (FIGURE[c] - BACKGROUND[c]) * share)
       pixels[i + 3] = 0xff
     }
   }

@@ -3,6 +3,7 @@ import { alunoOf } from '../auth.js'
 import type { RouteOptions } from '../context.js'
 import { ok, refuse } from '../envelope.js'
 import { annualCalendar, monthEvents, upcomingEvents } from '../store/agenda.js'
+import { civil, year } from '../store/dates.js'
 import { setSync } from '../store/students.js'
 import { INVALID_MONTH, monthOf } from './monthParams.js'
 
@@ -16,8 +17,8 @@ function syncFlag(value: unknown): boolean | null {
 
 /** The school calendar and the student's general agenda. */
 export const agendaRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
-  app.get('/calendario_anual', async (request) => {
-    return ok({ atividades: annualCalendar(ctx.db, alunoOf(request).ano) })
+  app.get('/calendario_anual', async () => {
+    return ok({ atividades: annualCalendar(ctx.db, year(civil(ctx.now()))) })
   })
 
   const month = async (request: FastifyRequest<{ Params: MonthParams }>) => {

@@ -17,7 +17,7 @@ export const homeRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
     const origin = originOf(request)
     return ok({
       mensagens: messagesOf(ctx.db, aluno.id, LATEST).map(toRecord),
-      banners: banners(ctx.db).map((b) => ({
+      banners: banners(ctx.now()).map((b) => ({
         image: `${origin}${API_BASE}/banners/${b.nome}.svg`,
         link: b.link,
       })),
@@ -31,7 +31,7 @@ const BANNER_FILE = /^([a-z0-9-]{1,60})\.svg$/
 export const bannerImageRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   app.get<{ Params: { arquivo: string } }>('/banners/:arquivo', async (request, reply) => {
     const match = BANNER_FILE.exec(request.params.arquivo)
-    const banner = match ? bannerByName(ctx.db, match[1]) : undefined
+    const banner = match ? bannerByName(match[1], ctx.now()) : undefined
     if (!banner) return reply.code(404).send(refuse('Imagem não encontrada.'))
     return reply
       .type('image/svg+xml; charset=utf-8')

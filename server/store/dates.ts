@@ -169,3 +169,37 @@ export function weekNumber(d: Civil): number {
 export function schoolMoment(y: number, m: number, date: number, hour = 0, minute = 0): Date {
   return new Date(momentOf(day(y, m, date, hour, minute)))
 }
+
+const MESES = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+]
+const DIAS = [
+  'domingo',
+  'segunda-feira',
+  'terça-feira',
+  'quarta-feira',
+  'quinta-feira',
+  'sexta-feira',
+  'sábado',
+]
+
+/** "21 de março", as the school writes a date in its notices. */
+export function porExtenso(d: Civil): string {
+  return `${dateOf(d)} de ${MESES[month(d) - 1]}`
+}
+
+/** "sábado, 21 de março". */
+export function comDiaDaSemana(d: Civil): string {
+  return `${DIAS[weekday(d)]}, ${porExtenso(d)}`
+}

@@ -1,16 +1,17 @@
 import Database from 'better-sqlite3'
 import { SCHEMA } from './schema.js'
-import { applyDemoLogin, seedIfEmpty, type DemoLogin } from './seed.js'
+import { applyDemoLogin, followSchoolYear, seedIfEmpty, type DemoLogin } from './seed.js'
 
 export type Db = Database.Database
 
-/** Opens (creating when needed) the school's store, seeded on first open. */
-export function openDatabase(path: string, demo: DemoLogin): Db {
+/** Opens (creating when needed) the school's store, seeded on first open relative to `now`. */
+export function openDatabase(path: string, demo: DemoLogin, now: Date): Db {
   const db = new Database(path)
   db.pragma('journal_mode = WAL')
   db.pragma('foreign_keys = ON')
   db.exec(SCHEMA)
-  seedIfEmpty(db, demo)
+  seedIfEmpty(db, demo, now)
+  followSchoolYear(db, now)
   applyDemoLogin(db, demo)
   return db
 }

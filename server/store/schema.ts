@@ -47,16 +47,6 @@ CREATE TABLE IF NOT EXISTS mensagens (
 );
 CREATE INDEX IF NOT EXISTS mensagens_por_aluno ON mensagens (aluno_id, data_unix);
 
-CREATE TABLE IF NOT EXISTS banners (
-  id INTEGER PRIMARY KEY,
-  ordem INTEGER NOT NULL,
-  nome TEXT NOT NULL UNIQUE,
-  titulo TEXT NOT NULL,
-  subtitulo TEXT NOT NULL,
-  cor TEXT NOT NULL,
-  link TEXT NOT NULL DEFAULT ''
-);
-
 CREATE TABLE IF NOT EXISTS turmas (
   id_turma TEXT PRIMARY KEY,
   serie INTEGER NOT NULL,

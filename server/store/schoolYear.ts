@@ -22,6 +22,18 @@ export interface DataEscolar {
   semAula: boolean
 }
 
+/** The days the school's notices and banners speak of. */
+export interface Marcos {
+  reuniaoDePais: Civil
+  entregaBoletim: Civil[]
+  festaJunina: Civil
+  recesso: { inicio: Civil; fim: Civil }
+  inicioSegundoSemestre: Civil
+  feiraDeCiencias: Civil
+  simuladoEnem: Civil
+  recuperacao: { inicio: Civil; fim: Civil }
+}
+
 export interface AnoLetivo {
   ano: number
   inicio: Civil
@@ -29,6 +41,7 @@ export interface AnoLetivo {
   /** Monday to Friday of each term's exam week. */
   semanasDeProva: { bimestre: number; segunda: Civil }[]
   datas: DataEscolar[]
+  marcos: Marcos
 }
 
 const MONDAY = 1
@@ -111,5 +124,15 @@ export function anoLetivo(ano: number): AnoLetivo {
     fim: at(fim, 23, 59),
     semanasDeProva: fimBimestre.map((sexta, i) => ({ bimestre: i + 1, segunda: addDays(sexta, -4) })),
     datas,
+    marcos: {
+      reuniaoDePais: nthWeekday(ano, 3, SATURDAY, 3),
+      entregaBoletim: [addDays(inicio2, 5), addDays(inicio3, 5)],
+      festaJunina: nthWeekday(ano, 6, SATURDAY, 3),
+      recesso: { inicio: recesso, fim: addDays(recesso, 11) },
+      inicioSegundoSemestre: inicio3,
+      feiraDeCiencias: nthWeekday(ano, 8, SATURDAY, 4),
+      simuladoEnem: nthWeekday(ano, 10, SATURDAY, 4),
+      recuperacao: { inicio: addDays(fim4, 3), fim },
+    },
   }
 }

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto'
 import type { Db } from './db.js'
 import { hashPassword, verifyPasswordSync } from './password.js'
-import { ALUNOS, BANNERS, FOTO_PADRAO, UNIDADE } from './seedPeople.js'
-import { MENSAGENS_DEMO, MENSAGENS_OUTRO, mensagemRow } from './seedMessages.js'
+import { civil, year } from './dates.js'
+import { ALUNOS, FOTO_PADRAO, UNIDADE } from './seedPeople.js'
+import { mensagemRow, mensagensDemo, mensagensOutroAluno } from './seedMessages.js'
 import { MATERIAS, TURMAS, gradeHoraria } from './seedTimetable.js'
 import { ensureYear } from './years.js'
 
@@ -15,7 +16,7 @@ export function normaliseEmail(email: string): string {
   return email.trim().toLowerCase()
 }
 
-export function seedIfEmpty(db: Db, demo: DemoLogin): void {
+export function seedIfEmpty(db: Db, demo: DemoLogin, now: Date): void {
   const count = db.prepare('SELECT COUNT(*) AS n FROM alunos').get() as { n: number }
   if (count.n > 0) return
 
@@ -36,6 +37,7 @@ export function seedIfEmpty(db: Db, demo: DemoLogin): void {
       const senha = aluno.demo ? demo.password : randomBytes(18).toString('base64')
       const { lastInsertRowid } = insertAluno.run({
         ...UNIDADE,
+        ano: year(civil(now)),
         matricula: aluno.matricula,
         email,
         email_normalizado: normaliseEmail(email),
@@ -49,15 +51,10 @@ export function seedIfEmpty(db: Db, demo: DemoLogin): void {
         cd_internet: aluno.cd_internet,
         demo: aluno.demo ? 1 : 0,
       })
-      for (const m of aluno.demo ? MENSAGENS_DEMO : MENSAGENS_OUTRO) {
+      for (const m of aluno.demo ? mensagensDemo(now) : mensagensOutroAluno(now)) {
         insertMensagem.run(mensagemRow(Number(lastInsertRowid), m))
       }
     }
-
-    const insertBanner = db.prepare(
-      'INSERT INTO banners (ordem, nome, titulo, subtitulo, cor, link) VALUES (@ordem, @nome, @titulo, @subtitulo, @cor, @link)',
-    )
-    BANNERS.forEach((b, ordem) => insertBanner.run({ ordem, ...b }))
 
     const insertTurma = db.prepare('INSERT INTO turmas (id_turma, serie, ordem) VALUES (?, ?, ?)')
     TURMAS.forEach((t, ordem) => insertTurma.run(t.id, t.serie, ordem))
@@ -70,7 +67,12 @@ export function seedIfEmpty(db: Db, demo: DemoLogin): void {
     for (const m of MATERIAS) m.assuntos.forEach((a, ordem) => insertAssunto.run(m.nome, ordem, a))
   })()
 
-  ensureYear(db, UNIDADE.ano)
+  ensureYear(db, year(civil(now)))
+}
+
+/** The students are in the school year of `now`, also in a store made in an earlier year. */
+export function followSchoolYear(db: Db, now: Date): void {
+  db.prepare('UPDATE alunos SET ano = ? WHERE ano <> ?').run(year(civil(now)), year(civil(now)))
 }
 
 /**

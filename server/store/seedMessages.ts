@@ -1,6 +1,8 @@
-import { day, unix, type Civil } from './dates.js'
+import { addDays, at, civil, comDiaDaSemana, day, porExtenso, unix, year, type Civil } from './dates.js'
+import { anoLetivo } from './schoolYear.js'
 
-// The school's notices to the demo students over 2026.
+// The school's notices to the demo students, written from the school calendar of the years around
+// "now": a demo on any date finds the notices the school would have sent up to that day.
 
 export interface MensagemSemente {
   data: Civil
@@ -10,123 +12,131 @@ export interface MensagemSemente {
   lida: boolean
 }
 
+type Aviso = Omit<MensagemSemente, 'lida'>
+
 const ENEM = 'https://www.gov.br/inep/pt-br/areas-de-atuacao/avaliacao-e-exames-educacionais/enem'
+/** Notices kept, newest last; the newest few are still unread. */
+const GUARDADAS = 10
+const NAO_LIDAS = 3
 
-export const MENSAGENS_DEMO: MensagemSemente[] = [
-  {
-    data: day(2026, 2, 2, 7, 0),
-    titulo: 'Bem-vindos ao ano letivo de 2026!',
-    texto:
-      'Querido(a) aluno(a), é com muita alegria que iniciamos mais um ano letivo. As aulas começam hoje, às 7h30. Desejamos a todos um ano de muito aprendizado!',
-    link: '',
-    lida: true,
-  },
-  {
-    data: day(2026, 2, 9, 10, 15),
-    titulo: 'Horário de aulas disponível no aplicativo',
-    texto:
-      'O horário de aulas de todas as turmas já pode ser consultado no menu "Horário de aulas". Em caso de dúvidas, procure a coordenação.',
-    link: '',
-    lida: true,
-  },
-  {
-    data: day(2026, 2, 23, 8, 0),
-    titulo: 'Uso obrigatório do uniforme',
-    texto:
-      'Lembramos que, a partir de 2 de março, o uso do uniforme completo é obrigatório em todas as atividades escolares, inclusive nas aulas de Educação Física.',
-    link: '',
-    lida: true,
-  },
-  {
-    data: day(2026, 3, 12, 14, 30),
-    titulo: 'Reunião de pais e mestres',
-    texto:
-      'Convidamos pais e responsáveis para a reunião de pais e mestres no sábado, 21 de março, das 9h às 11h, no auditório da unidade Centro.',
-    link: '',
-    lida: true,
-  },
-  {
-    data: day(2026, 4, 6, 9, 0),
-    titulo: 'Semana de provas do 1º bimestre',
-    texto:
-      'As provas do 1º bimestre acontecem de 13 a 17 de abril. Confira as datas e os conteúdos de cada matéria na Agenda Geral do aplicativo.',
-    link: '',
-    lida: true,
-  },
-  {
-    data: day(2026, 4, 27, 16, 0),
-    titulo: 'Boletim do 1º bimestre disponível',
-    texto:
-      'O boletim do 1º bimestre já está disponível no aplicativo. A entrega impressa acontece no sábado, 25 de abril, das 8h às 12h.',
-    link: '',
-    lida: true,
-  },
-  {
-    data: day(2026, 6, 1, 11, 0),
-    titulo: 'Festa Junina do Colégio TALVO',
-    texto:
-      'Nossa Festa Junina será no sábado, 20 de junho, a partir das 14h. Teremos quadrilha, barracas de comidas típicas e muita diversão. Traga sua família!',
-    link: 'https://www.gov.br/cultura/pt-br',
-    lida: false,
-  },
-  {
-    data: day(2026, 7, 3, 12, 0),
-    titulo: 'Recesso escolar de julho',
-    texto:
-      'O recesso escolar será de 13 a 24 de julho. As aulas do 2º semestre começam na segunda-feira, 27 de julho. Boas férias!',
-    link: '',
-    lida: true,
-  },
-  {
-    data: day(2026, 8, 17, 8, 30),
-    titulo: 'Atenção ao calendário do ENEM',
-    texto: 'Alunos do Ensino Médio: acompanhem as datas e orientações oficiais do ENEM 2026 no site do INEP.',
-    link: ENEM,
-    lida: false,
-  },
-  {
-    data: day(2026, 10, 5, 9, 45),
-    titulo: 'Simulado ENEM do Colégio TALVO',
-    texto:
-      'O simulado será aplicado no sábado, 24 de outubro, das 8h às 13h30. Traga caneta esferográfica preta e documento com foto.',
-    link: '',
-    lida: false,
-  },
-  {
-    data: day(2026, 11, 9, 15, 0),
-    titulo: 'Rematrículas para 2027',
-    texto:
-      'O período de rematrículas para 2027 está aberto. Garanta a vaga do seu filho até 30 de novembro na secretaria da unidade.',
-    link: 'https://www.gov.br/mec/pt-br',
-    lida: false,
-  },
-  {
-    data: day(2026, 12, 1, 10, 0),
-    titulo: 'Recuperação final',
-    texto:
-      'A recuperação final acontece de 7 a 11 de dezembro. Consulte com seus professores os conteúdos e os horários de cada prova.',
-    link: '',
-    lida: false,
-  },
-]
+function avisosDoAno(ano: number): Aviso[] {
+  const letivo = anoLetivo(ano)
+  const m = letivo.marcos
+  const provas1 = letivo.semanasDeProva[0].segunda
+  return [
+    {
+      data: at(letivo.inicio, 7),
+      titulo: `Bem-vindos ao ano letivo de ${ano}!`,
+      texto: `Querido(a) aluno(a), é com muita alegria que iniciamos mais um ano letivo. As aulas começam hoje, às 7h30. Desejamos a todos um ano de muito aprendizado!`,
+      link: '',
+    },
+    {
+      data: at(addDays(letivo.inicio, 7), 10, 15),
+      titulo: 'Horário de aulas disponível no aplicativo',
+      texto:
+        'O horário de aulas de todas as turmas já pode ser consultado no menu "Horário de aulas". Em caso de dúvidas, procure a coordenação.',
+      link: '',
+    },
+    {
+      data: at(addDays(m.reuniaoDePais, -9), 14, 30),
+      titulo: 'Reunião de pais e mestres',
+      texto: `Convidamos pais e responsáveis para a reunião de pais e mestres no ${comDiaDaSemana(m.reuniaoDePais)}, das 9h às 11h, no auditório da unidade Centro.`,
+      link: '',
+    },
+    {
+      data: at(addDays(provas1, -7), 9),
+      titulo: 'Semana de provas do 1º bimestre',
+      texto: `As provas do 1º bimestre acontecem de ${porExtenso(provas1)} a ${porExtenso(addDays(provas1, 4))}. Confira as datas e os conteúdos de cada matéria na Agenda Geral do aplicativo.`,
+      link: '',
+    },
+    {
+      data: at(addDays(m.entregaBoletim[0], -3), 16),
+      titulo: 'Boletim do 1º bimestre disponível',
+      texto: `O boletim do 1º bimestre já está disponível no aplicativo. A entrega impressa acontece no ${comDiaDaSemana(m.entregaBoletim[0])}, das 8h às 12h.`,
+      link: '',
+    },
+    {
+      data: at(addDays(m.festaJunina, -19), 11),
+      titulo: 'Festa Junina do Colégio TALVO',
+      texto: `Nossa Festa Junina será no ${comDiaDaSemana(m.festaJunina)}, a partir das 14h. Teremos quadrilha, barracas de comidas típicas e muita diversão. Traga sua família!`,
+      link: 'https://www.gov.br/cultura/pt-br',
+    },
+    {
+      data: at(addDays(m.recesso.inicio, -10), 12),
+      titulo: 'Recesso escolar de julho',
+      texto: `O recesso escolar será de ${porExtenso(m.recesso.inicio)} a ${porExtenso(m.recesso.fim)}. As aulas do 2º semestre começam na ${comDiaDaSemana(m.inicioSegundoSemestre)}. Boas férias!`,
+      link: '',
+    },
+    {
+      data: day(ano, 8, 17, 8, 30),
+      titulo: 'Atenção ao calendário do ENEM',
+      texto: `Alunos do Ensino Médio: acompanhem as datas e orientações oficiais do ENEM ${ano} no site do INEP.`,
+      link: ENEM,
+    },
+    {
+      data: at(addDays(m.simuladoEnem, -19), 9, 45),
+      titulo: 'Simulado ENEM do Colégio TALVO',
+      texto: `O simulado será aplicado no ${comDiaDaSemana(m.simuladoEnem)}, das 8h às 13h30. Traga caneta esferográfica preta e documento com foto.`,
+      link: '',
+    },
+    {
+      data: day(ano, 11, 9, 15),
+      titulo: `Rematrículas para ${ano + 1}`,
+      texto: `O período de rematrículas para ${ano + 1} está aberto. Garanta a vaga do seu filho até 30 de novembro na secretaria da unidade.`,
+      link: 'https://www.gov.br/mec/pt-br',
+    },
+    {
+      data: at(addDays(m.recuperacao.inicio, -6), 10),
+      titulo: 'Recuperação final',
+      texto: `A recuperação final acontece de ${porExtenso(m.recuperacao.inicio)} a ${porExtenso(m.recuperacao.fim)}. Consulte com seus professores os conteúdos e os horários de cada prova.`,
+      link: '',
+    },
+    {
+      data: at(addDays(letivo.fim, 3), 9),
+      titulo: 'Boas férias!',
+      texto: `O ano letivo de ${ano} terminou. As aulas de ${ano + 1} começam na ${comDiaDaSemana(anoLetivo(ano + 1).inicio)}. Bom descanso!`,
+      link: '',
+    },
+  ]
+}
 
-export const MENSAGENS_OUTRO: MensagemSemente[] = [
-  {
-    data: day(2026, 2, 2, 7, 0),
-    titulo: 'Bem-vindos ao ano letivo de 2026!',
-    texto: 'Querido(a) aluno(a), as aulas começam hoje, às 7h30. Bom ano letivo!',
-    link: '',
-    lida: false,
-  },
-  {
-    data: day(2026, 5, 4, 9, 0),
-    titulo: 'Aula de campo do 1º ano',
-    texto:
-      'A aula de campo de Geografia do 1º ano será na sexta-feira, 15 de maio. A autorização assinada deve ser entregue até o dia 11.',
-    link: '',
-    lida: false,
-  },
-]
+function avisosDoOutroAluno(ano: number): Aviso[] {
+  const letivo = anoLetivo(ano)
+  const campo = addDays(letivo.marcos.entregaBoletim[0], 20)
+  return [
+    {
+      data: at(letivo.inicio, 7),
+      titulo: `Bem-vindos ao ano letivo de ${ano}!`,
+      texto: 'Querido(a) aluno(a), as aulas começam hoje, às 7h30. Bom ano letivo!',
+      link: '',
+    },
+    {
+      data: at(addDays(campo, -11), 9),
+      titulo: 'Aula de campo do 1º ano',
+      texto: `A aula de campo de Geografia do 1º ano será na ${comDiaDaSemana(campo)}. A autorização assinada deve ser entregue até o dia ${porExtenso(addDays(campo, -4))}.`,
+      link: '',
+    },
+  ]
+}
+
+/** The notices sent up to `now`, from this school year and the last; the newest still unread. */
+function enviadas(avisos: (ano: number) => Aviso[], now: Date, guardadas: number): MensagemSemente[] {
+  const hoje = civil(now)
+  const ano = year(hoje)
+  const ate = [...avisos(ano - 1), ...avisos(ano)]
+    .filter((a) => a.data.getTime() <= hoje.getTime())
+    .sort((a, b) => a.data.getTime() - b.data.getTime())
+    .slice(-guardadas)
+  return ate.map((a, i) => ({ ...a, lida: i < ate.length - NAO_LIDAS }))
+}
+
+export function mensagensDemo(now: Date): MensagemSemente[] {
+  return enviadas(avisosDoAno, now, GUARDADAS)
+}
+
+export function mensagensOutroAluno(now: Date): MensagemSemente[] {
+  return enviadas(avisosDoOutroAluno, now, 2)
+}
 
 export function mensagemRow(alunoId: number, m: MensagemSemente) {
   return {

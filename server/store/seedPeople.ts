@@ -1,4 +1,4 @@
-// The demo students and the home banners.
+// The demo students and their unit.
 
 export const FOTO_PADRAO = 'avatar-padrao.png'
 
@@ -19,7 +19,6 @@ const ESCOLA = {
   nome_curso: 'Ensino Médio',
   cod_escola: '3105',
   local: 'RV01',
-  ano: 2026,
 }
 
 export const UNIDADE = ESCOLA
@@ -47,36 +46,5 @@ export const ALUNOS: AlunoSemente[] = [
     num_aluno: '213',
     cd_internet: 'TLV-3105-0213',
     demo: false,
-  },
-]
-
-export const BANNERS = [
-  {
-    nome: 'boas-vindas',
-    titulo: 'Bem-vindos a 2026!',
-    subtitulo: 'Um novo ano letivo cheio de descobertas',
-    cor: '#0b5394',
-    link: '',
-  },
-  {
-    nome: 'enem',
-    titulo: 'ENEM 2026',
-    subtitulo: 'Acompanhe as datas e orientações oficiais',
-    cor: '#38761d',
-    link: 'https://www.gov.br/inep/pt-br/areas-de-atuacao/avaliacao-e-exames-educacionais/enem',
-  },
-  {
-    nome: 'feira-de-ciencias',
-    titulo: 'Feira de Ciências',
-    subtitulo: 'Projetos dos alunos em agosto',
-    cor: '#b45f06',
-    link: 'https://www.gov.br/mcti/pt-br',
-  },
-  {
-    nome: 'rematriculas',
-    titulo: 'Rematrículas 2027',
-    subtitulo: 'Garanta sua vaga na secretaria',
-    cor: '#741b47',
-    link: 'https://www.gov.br/mec/pt-br',
   },
 ]

@@ -98,7 +98,10 @@ function topicFinder(db: Db, turma: string): (materia: string, date: Civil) => s
   }
 }
 
-/** The seven day lists of the current week, Sunday first; `null` when the class does not exist. */
+/**
+ * The seven day lists of the current week, Sunday first, empty on the days without lessons;
+ * `null` when the class does not exist.
+ */
 function weekDays<T>(
   db: Db,
   turma: string,
@@ -111,8 +114,10 @@ function weekDays<T>(
   const topic = topicFinder(db, turma)
   const today = civil(now)
   const sunday = addDays(startOfDay(today), -weekday(today))
+  const hasLessons = schoolDays(db, turma, sunday, addDays(sunday, 7))
   return [0, 1, 2, 3, 4, 5, 6].map((weekday) => {
     const date = addDays(sunday, weekday)
+    if (!hasLessons(date)) return []
     const list = slots
       .filter((s) => s.dia_semana === weekday)
       .map((s) => entry(s, date, s.tipo === 'aula' ? topic(s.materia, date) : ''))
@@ -169,27 +174,41 @@ function atTime(date: Civil, hhmm: string): Civil {
   return at(date, h, m)
 }
 
-/** Lessons of a month: weekdays of the school year that no holiday or recess takes. */
-export function monthLessons(db: Db, turma: string, ano: number, mes: number): Aula[] | null {
-  if (!hasTurma(db, turma)) return null
-  ensureYear(db, ano)
-  const bounds = db.prepare('SELECT inicio, fim FROM anos_letivos WHERE ano = ?').get(ano) as
-    { inicio: number; fim: number } | undefined
-  if (!bounds) return []
-  const first = day(ano, mes, 1)
-  const next = day(ano, mes + 1, 1)
+/**
+ * Whether the class has lessons on a day of [first, next): a day of its school year that no
+ * holiday or recess takes. The week views and the month view both ask this.
+ */
+function schoolDays(db: Db, turma: string, first: Civil, next: Civil): (date: Civil) => boolean {
+  type Bounds = { inicio: number; fim: number } | undefined
+  const years = new Map<number, Bounds>()
+  for (const ano of new Set([year(first), year(addDays(next, -1))])) {
+    ensureYear(db, ano)
+    years.set(ano, db.prepare('SELECT inicio, fim FROM anos_letivos WHERE ano = ?').get(ano) as Bounds)
+  }
   const free = db
     .prepare(
       'SELECT inicio, fim FROM eventos WHERE sem_aula = 1 AND inicio < ? AND fim >= ? AND (turma IS NULL OR turma = ?)',
     )
     .all(unix(next), unix(first), turma) as { inicio: number; fim: number }[]
+  return (date) => {
+    const bounds = years.get(year(date))
+    const noon = unix(at(date, 12))
+    if (!bounds || noon < bounds.inicio || noon > bounds.fim) return false
+    return !free.some((f) => f.inicio <= noon && noon <= f.fim)
+  }
+}
+
+/** Lessons of a month: weekdays of the school year that no holiday or recess takes. */
+export function monthLessons(db: Db, turma: string, ano: number, mes: number): Aula[] | null {
+  if (!hasTurma(db, turma)) return null
+  const first = day(ano, mes, 1)
+  const next = day(ano, mes + 1, 1)
+  const hasLessons = schoolDays(db, turma, first, next)
   const slots = slotsOf(db, turma).filter((s) => s.tipo === 'aula')
   const topic = topicFinder(db, turma)
   const aulas: Aula[] = []
   for (let date = first; date < next; date = addDays(date, 1)) {
-    const noon = unix(date) + 12 * 3600
-    if (noon < bounds.inicio || noon > bounds.fim) continue
-    if (free.some((f) => f.inicio <= noon && noon <= f.fim)) continue
+    if (!hasLessons(date)) continue
     for (const s of slots.filter((x) => x.dia_semana === weekday(date))) {
       const assunto = topic(s.materia, date)
       aulas.push({

@@ -13,7 +13,10 @@ export interface RunningSchool {
 }
 
 /** A demo school server with a fresh store, serving the built app on a free port of this machine. */
-export async function startDemoSchool(login: { email: string; password: string }): Promise<RunningSchool> {
+export async function startDemoSchool(
+  login: { email: string; password: string },
+  now?: () => Date,
+): Promise<RunningSchool> {
   const dataDir = mkdtempSync(join(tmpdir(), 'escola-'))
   const app = await buildServer({
     dbPath: ':memory:',
@@ -21,6 +24,7 @@ export async function startDemoSchool(login: { email: string; password: string }
     staticDir: defaultStaticDir,
     demoEmail: login.email,
     demoPassword: login.password,
+    now,
   })
   const url = await app.listen({ port: 0, host: '127.0.0.1' })
   let stopped = false
