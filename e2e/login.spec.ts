@@ -130,3 +130,24 @@ test('a side-menu entry navigates at once, while the menu is still closing', asy
   const closed = seen.find(([what]) => what === 'menu fechado')![1]
   expect(navigated).toBeLessThan(closed)
 })
+
+test('a very long student name keeps the side-menu header to its height', async ({ page }) => {
+  await page.route('**/login/aluno', async (route) => {
+    const reply = await route.fetch()
+    const json = await reply.json()
+    json.body.nome = 'Maria Eduarda '.repeat(40).trim()
+    json.body.email = `${'muito.longo.'.repeat(20)}aluno@vodaviziv.edu.br`
+    await route.fulfill({ response: reply, json })
+  })
+  await loginWithForm(page)
+  await page.getByRole('button', { name: 'Abrir menu' }).first().click()
+  const header = page.locator('ion-menu ion-header')
+  await expect(header).toContainText('Maria Eduarda')
+  const box = (await header.boundingBox())!
+  // As high as with a short name (120 px here); the whole name took 900 px.
+  expect(box.height).toBeLessThan(160)
+  const name = page.locator('ion-menu .dados strong')
+  expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true)
+  await expect(name).toHaveCSS('text-overflow', 'ellipsis')
+  await expect(page.locator('[data-test="menu"]').getByText('Home', { exact: true })).toBeInViewport()
+})
