@@ -146,16 +146,20 @@ const EXAM_TIMES = ['07:30', '09:30', '11:20', '14:00']
 const plusThreeHours = (hhmm: string) =>
   `${String(Number(hhmm.slice(0, 2)) + 3).padStart(2, '0')}${hhmm.slice(2)}`
 
+/** Logs in, opens an exam of the agenda and reads the time its panel shows. */
+async function shownExamTime(page: Page): Promise<string | undefined> {
+  await loginWithForm(page)
+  const { comConteudo } = await monthWithExams(page, await openAgenda(page))
+  const panel = await openExam(page, comConteudo)
+  return /às (\d\d:\d\d)$/.exec((await panel.locator('p').nth(0).textContent()) ?? '')?.[1]
+}
+
 test.describe('server and phone in different time zones', () => {
   test.describe('server machine in UTC, phone in São Paulo', () => {
     test.use({ serverTimeZone: 'UTC', timezoneId: 'America/Sao_Paulo' })
 
     test('exams keep the school’s hours and Christmas stays on 25 December', async ({ page }) => {
-      await loginWithForm(page)
-      const { comConteudo } = await monthWithExams(page, await openAgenda(page))
-      const panel = await openExam(page, comConteudo)
-      const time = /às (\d\d:\d\d)$/.exec((await panel.locator('p').nth(0).textContent()) ?? '')?.[1]
-      expect(EXAM_TIMES).toContain(time)
+      expect(EXAM_TIMES).toContain(await shownExamTime(page))
 
       await page.getByRole('button', { name: 'Fechar' }).click()
       await page.getByRole('button', { name: 'Abrir menu' }).first().click()
@@ -169,11 +173,7 @@ test.describe('server and phone in different time zones', () => {
     test.use({ serverTimeZone: 'America/Sao_Paulo', timezoneId: 'UTC' })
 
     test('the phone shows the school’s exam hours in its own zone', async ({ page }) => {
-      await loginWithForm(page)
-      const { comConteudo } = await monthWithExams(page, await openAgenda(page))
-      const panel = await openExam(page, comConteudo)
-      const time = /às (\d\d:\d\d)$/.exec((await panel.locator('p').nth(0).textContent()) ?? '')?.[1]
-      expect(EXAM_TIMES.map(plusThreeHours)).toContain(time)
+      expect(EXAM_TIMES.map(plusThreeHours)).toContain(await shownExamTime(page))
     })
   })
 })

@@ -36,7 +36,17 @@ test.describe('login and start-up', () => {
     await expect(page).toHaveURL(/\/login$/)
   })
 
-  test('after refused logins the keyboard’s Enter still sends the form', async ({ page }) => {
+  test('after refused logins the button shakes and the keyboard’s Enter still sends the form', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const shaken: string[] = ((window as unknown as { __shaken: string[] }).__shaken = [])
+      const animate = Element.prototype.animate
+      Element.prototype.animate = function (...args: Parameters<Element['animate']>) {
+        shaken.push(this.tagName)
+        return animate.apply(this, args)
+      }
+    })
     await page.goto('/login')
     await page.getByPlaceholder('E-mail').fill(DEMO.email)
     const senha = page.getByPlaceholder('Senha')
@@ -47,6 +57,8 @@ test.describe('login and start-up', () => {
       await refused
       await expect(page.getByRole('alert')).toContainText(/incorret/i)
     }
+    const shaken = await page.evaluate(() => (window as unknown as { __shaken: string[] }).__shaken)
+    expect(shaken.filter((tag) => tag === 'ION-BUTTON')).toHaveLength(2)
     // Ionic's button submits through one hidden button of its own in the form (the light DOM).
     expect(await page.evaluate(() => document.querySelectorAll('form button[type="submit"]').length)).toBe(1)
     await senha.fill(DEMO.password)
