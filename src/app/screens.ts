@@ -101,9 +101,19 @@ export const screens: Screen[] = [
   { state: 'app.digitalpagesapp', path: 'digitalpagesapp', title: 'Talvo Digital' },
   { state: 'app.talvo_link', path: 'talvo_link', title: 'TALVO Link' },
   { state: 'app.qrcode', path: 'qrcode', title: 'Leitor de QR Code' },
-  { state: 'app.notas', path: 'notas', title: 'Notas' },
-  { state: 'app.provas', path: 'provas', title: 'Próximas provas' },
-  { state: 'app.provas_detalhes', path: 'provas-detalhes', title: 'Provas' },
+  { state: 'app.notas', path: 'notas', title: 'Notas', page: () => import('@/features/notas/NotasPage.vue') },
+  {
+    state: 'app.provas',
+    path: 'provas',
+    title: 'Provas',
+    page: () => import('@/features/provas/ProvasPage.vue'),
+  },
+  {
+    state: 'app.provas_detalhes',
+    path: 'provas-detalhes',
+    title: 'Detalhes da prova',
+    page: () => import('@/features/provas/ProvasDetalhesPage.vue'),
+  },
   { state: 'app.boletim', path: 'boletim', title: 'Boletim' },
   { state: 'app.boletim-areas', path: 'boletim-areas/:idSimulado/', title: 'Boletim' },
   {
