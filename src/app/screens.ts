@@ -114,22 +114,44 @@ export const screens: Screen[] = [
     title: 'Detalhes da prova',
     page: () => import('@/features/provas/ProvasDetalhesPage.vue'),
   },
-  { state: 'app.boletim', path: 'boletim', title: 'Boletim' },
-  { state: 'app.boletim-areas', path: 'boletim-areas/:idSimulado/', title: 'Boletim' },
+  {
+    state: 'app.boletim',
+    path: 'boletim',
+    title: 'Boletim Provas',
+    page: () => import('@/features/boletim/BoletimPage.vue'),
+  },
+  {
+    state: 'app.boletim-areas',
+    path: 'boletim-areas/:idSimulado/',
+    title: 'Simulados',
+    page: () => import('@/features/boletim/BoletimAreasPage.vue'),
+  },
   {
     state: 'app.boletim-visualizar',
     path: 'boletim-visualizar/:idSimulado/:idArea',
     title: 'Boletim Provas',
+    page: () => import('@/features/boletim/BoletimVisualizarPage.vue'),
   },
   {
     state: 'app.boletim-visualizar-enem',
     path: 'boletim-visualizar-enem/:idSimulado/:idArea',
     title: 'Boletim Provas',
+    page: () => import('@/features/boletim/BoletimVisualizarEnemPage.vue'),
   },
   // Reserved by the server's menu for an essay report that has no screen: it shows the placeholder.
   { state: 'app.boletim-redacao', path: 'boletim-redacao/:idSimulado?/:idArea?', title: 'Boletim Redação' },
-  { state: 'app.desafios', path: 'desafios', title: 'Desafios' },
-  { state: 'app.desafio_conteudo', path: 'desafio/:desafio', title: 'Desafios' },
+  {
+    state: 'app.desafios',
+    path: 'desafios',
+    title: 'Desafios ao Raciocínio',
+    page: () => import('@/features/desafios/DesafiosPage.vue'),
+  },
+  {
+    state: 'app.desafio_conteudo',
+    path: 'desafio/:desafio',
+    title: 'Desafios ao Raciocínio',
+    page: () => import('@/features/desafios/DesafioConteudoPage.vue'),
+  },
 ]
 
 /** Registered by name, for templates that place them by tag; each loads only when placed. */
