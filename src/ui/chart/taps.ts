@@ -27,7 +27,8 @@ export function bindTaps(chart: ECharts, current: () => ColumnChartSpec | null):
     if (!spec?.onTap || isValueAxis(spec) || event === markerEvent) return
     const pixel = [event.offsetX, event.offsetY]
     if (!chart.containPixel('grid', pixel)) return
-    const index = Math.round(Number(chart.convertFromPixel({ xAxisIndex: 0 }, pixel)))
+    const [at] = chart.convertFromPixel({ gridIndex: 0 }, pixel) as number[]
+    const index = Math.round(Number(at))
     if (!(index >= 0 && index < positions(spec))) return
     spec.onTap({ kind: 'column', index, label: spec.x.categories?.[index] ?? '' })
   })
