@@ -1,20 +1,13 @@
 import { civil, type Civil } from './dates.js'
 import { prng, seedOf } from './prng.js'
 import { anoLetivo } from './schoolYear.js'
+import { MATERIAS_DE_PROVA } from './seedTimetable.js'
 
 // A student's grades: one partial grade per term whose exam week has begun, the average and the
 // absences, drawn from the student's own seeded sequence so they stay the same on every visit.
 
-export const MATERIAS_COM_NOTA = [
-  'Língua Portuguesa',
-  'Matemática',
-  'Física',
-  'Química',
-  'Biologia',
-  'História',
-  'Geografia',
-  'Inglês',
-]
+/** The first eight examined subjects are graded. */
+export const MATERIAS_COM_NOTA = MATERIAS_DE_PROVA.slice(0, 8)
 
 export interface LinhaNota {
   materia: string

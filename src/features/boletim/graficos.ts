@@ -1,5 +1,5 @@
 // The three charts of a report, as the chart kit is asked to draw them.
-import { asArray, asList, asRecord, asText, isRecord, type Fields } from '@/http/fields'
+import { asArray, asList, asNumber as numero, asRecord, asText, isRecord, type Fields } from '@/http/fields'
 import { escapeHtml, type Band, type ColumnChartSpec, type MarkerLine } from '@/ui/chart/columnChart'
 
 export const TITULO_COMPARATIVO = 'Prioridades de estudo'
@@ -26,13 +26,6 @@ export const FAIXAS_MATERIA: Band[] = [
 ]
 
 const BORDA = { color: 'rgba(0, 0, 0, 0.4)', width: 0.5 }
-
-/** A number from a number or a numeric text; null otherwise. */
-function numero(value: unknown): number | null {
-  const n =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() ? Number(value) : NaN
-  return Number.isFinite(n) ? n : null
-}
 
 /** The leading numeric part of a text, with a point as the decimal separator ("23.5 acertos"). */
 export function decimal(value: unknown): number | null {

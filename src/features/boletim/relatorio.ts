@@ -1,5 +1,5 @@
 // What the report's tables and badges show, read defensively.
-import { asRecord, asText } from '@/http/fields'
+import { asNumber, asRecord, asText } from '@/http/fields'
 
 export interface Nivel {
   nivel: number
@@ -30,9 +30,8 @@ export function corDoNivel(cod: unknown): { fundo: string; texto: string } {
 /** "% de Questões": one decimal with a point; a missing level or 0 shows "0%". */
 export function porcentagemQuestoes(dificuldades: unknown, nivel: number): string {
   const valor = asRecord(asRecord(dificuldades)[String(nivel)]).porcentagem
-  const n =
-    typeof valor === 'number' ? valor : typeof valor === 'string' && valor.trim() ? Number(valor) : NaN
-  return Number.isFinite(n) && n !== 0 ? `${n.toFixed(1)}%` : '0%'
+  const n = asNumber(valor)
+  return n !== null && n !== 0 ? `${n.toFixed(1)}%` : '0%'
 }
 
 const RELEVANCIA: Record<string, string> = {

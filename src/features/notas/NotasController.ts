@@ -1,5 +1,5 @@
 import { ScreenModel } from '@/app/screen'
-import { asList, asRecord, asText, isOk, type Fields } from '@/http/fields'
+import { asList, asNumber, asRecord, asText, isOk, type Fields } from '@/http/fields'
 import { Notas } from './Notas'
 
 export const FALHA_NOTAS = 'Não foi possível carregar as notas.'
@@ -41,9 +41,7 @@ export class NotasController extends ScreenModel {
 
   /** Two decimals with a point: 6.5 is 6.50. */
   media(linha: Fields): string {
-    const media = linha.media
-    const n =
-      typeof media === 'number' ? media : typeof media === 'string' && media.trim() ? Number(media) : NaN
-    return Number.isFinite(n) ? n.toFixed(2) : asText(media)
+    const n = asNumber(linha.media)
+    return n !== null ? n.toFixed(2) : asText(linha.media)
   }
 }
