@@ -1,12 +1,12 @@
 // The chart kit: column charts drawn by Apache ECharts.
 //
 // A screen model describes a chart as a `ColumnChartSpec` (plain data and a few callbacks) and its
-// page shows it with `<ChartView :chart="spec" />`. `columnChartOption` turns the spec into the
+// page shows it with `<ChartView :chart="grafico" />`. `columnChartOption` turns it into the
 // ECharts option; it is a plain function, tested in Node. `ChartView` loads ECharts on first use
-// (a dynamic import of ./echarts, never in the first load), redraws when given a new spec, follows
+// (a dynamic import of ./echarts, never in the first load), redraws when given a new chart, follows
 // its container's size and is disposed with its page.
 //
-// What a spec can say:
+// What a chart description can say:
 // - columns, one per position (`data: [12, -4, null]`) or as [x, y] points on a value axis;
 //   several series stack when `stack` is set; `markers` draws dots at the columns' tops instead;
 // - colour bands by value (`bands`, lowest limit first, limits exclusive; `bandsBy: 'x'` reads x);

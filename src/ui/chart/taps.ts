@@ -2,7 +2,7 @@ import type { ECharts } from 'echarts/core'
 import { isValueAxis, positions, type ColumnChartSpec } from './columnChart'
 
 /**
- * Reports taps to the spec's `onTap`. On a category axis a tap anywhere in a column's slot counts,
+ * Reports taps to the chart's `onTap`. On a category axis a tap anywhere in a column's slot counts,
  * since thin columns are hard to hit on a phone; on a value axis the point itself must be hit.
  */
 export function bindTaps(chart: ECharts, current: () => ColumnChartSpec | null): void {
