@@ -11,10 +11,14 @@ import { agendaRoutes } from './routes/agenda.js'
 import { loginRoutes, sessionRoutes } from './routes/auth.js'
 import { calendarioRoutes } from './routes/calendario.js'
 import { MAX_PHOTO_BYTES, fotoRoutes } from './routes/foto.js'
+import { boletimDocumentRoutes, boletimRoutes } from './routes/boletim.js'
+import { desafiosRoutes } from './routes/desafios.js'
 import { bannerImageRoutes, homeRoutes } from './routes/home.js'
 import { horariosRoutes } from './routes/horarios.js'
 import { mensagensRoutes } from './routes/mensagens.js'
 import { menuRoutes } from './routes/menu.js'
+import { notasRoutes } from './routes/notas.js'
+import { playerRoutes } from './routes/player.js'
 import { registerSpa } from './spa.js'
 import { DEFAULT_SCHOOL_TIME_ZONE, setSchoolTimeZone } from './store/dates.js'
 import { openDatabase, type Db } from './store/db.js'
@@ -87,6 +91,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       await api.register(loginRoutes, { ctx })
       await api.register(fotoRoutes, { ctx })
       await api.register(bannerImageRoutes, { ctx })
+      await api.register(boletimDocumentRoutes, { ctx })
       await api.register(async (secured) => {
         secured.addHook('onRequest', requireToken(ctx))
         await secured.register(sessionRoutes, { ctx })
@@ -96,10 +101,14 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
         await secured.register(agendaRoutes, { ctx })
         await secured.register(calendarioRoutes, { ctx })
         await secured.register(horariosRoutes, { ctx })
+        await secured.register(notasRoutes, { ctx })
+        await secured.register(boletimRoutes, { ctx })
+        await secured.register(desafiosRoutes, { ctx })
       })
     },
     { prefix: API_BASE },
   )
+  await app.register(playerRoutes, { prefix: API_BASE.replace(/\/v2$/, '') })
 
   return app
 }

@@ -1,6 +1,8 @@
 import Database from 'better-sqlite3'
 import { SCHEMA } from './schema.js'
 import { applyDemoLogin, followSchoolYear, seedIfEmpty, type DemoLogin } from './seed.js'
+import { seedAvaliacoes } from './seedAvaliacoes.js'
+import { seedDesafios } from './seedDesafios.js'
 
 export type Db = Database.Database
 
@@ -12,6 +14,9 @@ export function openDatabase(path: string, demo: DemoLogin, now: Date): Db {
   db.exec(SCHEMA)
   seedIfEmpty(db, demo, now)
   followSchoolYear(db, now)
+  // Also for stores seeded before tests and challenges existed.
+  seedAvaliacoes(db)
+  seedDesafios(db)
   applyDemoLogin(db, demo)
   return db
 }

@@ -94,4 +94,49 @@ CREATE TABLE IF NOT EXISTS eventos (
   turma TEXT
 );
 CREATE INDEX IF NOT EXISTS eventos_por_inicio ON eventos (inicio);
+
+-- Tests the class has taken, their questions and every student's answers (letra NULL: blank).
+-- dias_atras dates a test relative to today, so the demo always shows recent tests.
+CREATE TABLE IF NOT EXISTS avaliacoes (
+  id INTEGER PRIMARY KEY,
+  titulo TEXT NOT NULL,
+  dias_atras INTEGER NOT NULL,
+  tipo TEXT NOT NULL,
+  subtipo TEXT NOT NULL DEFAULT '',
+  parte INTEGER
+);
+CREATE TABLE IF NOT EXISTS questoes_avaliacao (
+  id INTEGER PRIMARY KEY,
+  avaliacao_id INTEGER NOT NULL REFERENCES avaliacoes(id),
+  numero INTEGER NOT NULL,
+  materia TEXT NOT NULL,
+  area TEXT NOT NULL,
+  topico TEXT NOT NULL,
+  gabarito TEXT NOT NULL,
+  com_enunciado INTEGER NOT NULL,
+  com_resolucao INTEGER NOT NULL,
+  com_video INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS respostas_avaliacao (
+  questao_id INTEGER NOT NULL REFERENCES questoes_avaliacao(id),
+  respondente TEXT NOT NULL,
+  letra TEXT,
+  PRIMARY KEY (questao_id, respondente)
+);
+
+-- Reasoning challenges and the answers given so far: one per student and challenge.
+CREATE TABLE IF NOT EXISTS desafios (
+  id INTEGER PRIMARY KEY,
+  titulo TEXT NOT NULL,
+  pergunta TEXT NOT NULL,
+  alternativas TEXT NOT NULL,
+  correta TEXT NOT NULL,
+  resolucao TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS respostas_desafio (
+  desafio_id INTEGER NOT NULL REFERENCES desafios(id),
+  respondente TEXT NOT NULL,
+  letra TEXT NOT NULL,
+  PRIMARY KEY (desafio_id, respondente)
+);
 `

@@ -101,25 +101,57 @@ export const screens: Screen[] = [
   { state: 'app.digitalpagesapp', path: 'digitalpagesapp', title: 'Talvo Digital' },
   { state: 'app.talvo_link', path: 'talvo_link', title: 'TALVO Link' },
   { state: 'app.qrcode', path: 'qrcode', title: 'Leitor de QR Code' },
-  { state: 'app.notas', path: 'notas', title: 'Notas' },
-  { state: 'app.provas', path: 'provas', title: 'Próximas provas' },
-  { state: 'app.provas_detalhes', path: 'provas-detalhes', title: 'Provas' },
-  { state: 'app.boletim', path: 'boletim', title: 'Boletim' },
-  { state: 'app.boletim-areas', path: 'boletim-areas/:idSimulado/', title: 'Boletim' },
+  { state: 'app.notas', path: 'notas', title: 'Notas', page: () => import('@/features/notas/NotasPage.vue') },
+  {
+    state: 'app.provas',
+    path: 'provas',
+    title: 'Provas',
+    page: () => import('@/features/provas/ProvasPage.vue'),
+  },
+  {
+    state: 'app.provas_detalhes',
+    path: 'provas-detalhes',
+    title: 'Detalhes da prova',
+    page: () => import('@/features/provas/ProvasDetalhesPage.vue'),
+  },
+  {
+    state: 'app.boletim',
+    path: 'boletim',
+    title: 'Boletim Provas',
+    page: () => import('@/features/boletim/BoletimPage.vue'),
+  },
+  {
+    state: 'app.boletim-areas',
+    path: 'boletim-areas/:idSimulado/',
+    title: 'Simulados',
+    page: () => import('@/features/boletim/BoletimAreasPage.vue'),
+  },
   {
     state: 'app.boletim-visualizar',
     path: 'boletim-visualizar/:idSimulado/:idArea',
     title: 'Boletim Provas',
+    page: () => import('@/features/boletim/BoletimVisualizarPage.vue'),
   },
   {
     state: 'app.boletim-visualizar-enem',
     path: 'boletim-visualizar-enem/:idSimulado/:idArea',
     title: 'Boletim Provas',
+    page: () => import('@/features/boletim/BoletimVisualizarEnemPage.vue'),
   },
   // Reserved by the server's menu for an essay report that has no screen: it shows the placeholder.
   { state: 'app.boletim-redacao', path: 'boletim-redacao/:idSimulado?/:idArea?', title: 'Boletim Redação' },
-  { state: 'app.desafios', path: 'desafios', title: 'Desafios' },
-  { state: 'app.desafio_conteudo', path: 'desafio/:desafio', title: 'Desafios' },
+  {
+    state: 'app.desafios',
+    path: 'desafios',
+    title: 'Desafios ao Raciocínio',
+    page: () => import('@/features/desafios/DesafiosPage.vue'),
+  },
+  {
+    state: 'app.desafio_conteudo',
+    path: 'desafio/:desafio',
+    title: 'Desafios ao Raciocínio',
+    page: () => import('@/features/desafios/DesafioConteudoPage.vue'),
+  },
 ]
 
 /** Registered by name, for templates that place them by tag; each loads only when placed. */

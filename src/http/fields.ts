@@ -31,6 +31,13 @@ export function asText(value: unknown): string {
   return ''
 }
 
+/** A number given as a number or a numeric text; null for anything else. */
+export function asNumber(value: unknown): number | null {
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+  return Number.isFinite(n) ? n : null
+}
+
 /** The disconnection reply's message: the request layer has told the student already. */
 export const DISCONNECTION_MESSAGE = 'desconectado'
 

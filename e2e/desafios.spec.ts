@@ -1,0 +1,48 @@
+import { expect, loginWithForm, test } from './fixtures'
+import { openFromMenu } from './menu'
+
+test('answering a challenge shows the result with the class’s statistics so far', async ({
+  page,
+  school,
+}) => {
+  await loginWithForm(page)
+  await openFromMenu(page, 'Desafios', /\/desafios$/)
+  await page.locator('[data-test="desafios"] ion-item', { hasText: 'Os relógios atrasados' }).click()
+  await expect(page).toHaveURL(/\/desafio\/18$/)
+  const desafio = page.locator('[data-test="desafio"]:visible')
+  await expect(desafio.locator('h2')).toHaveText('Os relógios atrasados')
+  await expect(desafio.getByText('Alternativas')).toBeVisible()
+  await expect(desafio.getByRole('button', { name: 'Responder' })).toHaveCount(0)
+  await desafio.getByLabel('a) 19h36').check()
+  const answered = page.waitForResponse((r) => r.url().endsWith('/desafios/resposta'))
+  await desafio.getByRole('button', { name: 'Responder' }).click()
+  await answered
+
+  const resultado = page.locator('[data-test="resultado"]:visible')
+  await expect(resultado.getByText('Você escolheu a resposta: a')).toBeVisible()
+  await expect(resultado.getByText('Parabéns! Você acertou o desafio.')).toBeVisible()
+  await expect(desafio.getByText('Alternativas')).toHaveCount(0)
+  // The statistics count the answers stored, this one among them.
+  const rows = school.app.store
+    .prepare('SELECT letra, COUNT(*) AS n FROM respostas_desafio WHERE desafio_id = 18 GROUP BY letra')
+    .all() as { letra: string; n: number }[]
+  const total = rows.reduce((s, r) => s + r.n, 0)
+  const pct = (letra: string) =>
+    `${((100 * (rows.find((r) => r.letra === letra)?.n ?? 0)) / total).toFixed(1).replace('.', ',')}%`
+  const textos = { a: '19h36', b: '19h40', c: '19h45', d: '19h52', e: '20h24' }
+  await expect(resultado.locator('[data-test="estatistica"]')).toHaveText(
+    Object.entries(textos).map(([l, t]) => `${l}) ${pct(l)} - ${t}`),
+  )
+  await expect(resultado.getByText('A resposta correta é a letra: a')).toBeVisible()
+  await expect(resultado.locator('[data-test="explicacao"]')).toContainText('atrasa 8 × 3 = 24 minutos')
+})
+
+test('a challenge answered before opens with its result', async ({ page }) => {
+  await loginWithForm(page)
+  await openFromMenu(page, 'Desafios', /\/desafios$/)
+  await page.locator('[data-test="desafios"] ion-item', { hasText: 'A sequência dos quadrados' }).click()
+  await expect(
+    page.locator('[data-test="resultado"]:visible').getByText('Você escolheu a resposta: c'),
+  ).toBeVisible()
+  await expect(page.getByText('Alternativas')).toHaveCount(0)
+})

@@ -1,0 +1,83 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
+import { alunoOf } from '../auth.js'
+import type { RouteOptions } from '../context.js'
+import { ok, refuse } from '../envelope.js'
+import { API_BASE } from '../paths.js'
+import { originOf } from '../profile.js'
+import { boletins, detalhesDaQuestao, documento, questao, relatorio } from '../store/boletim.js'
+import type { Links } from '../store/relatorio.js'
+
+const NAO_ENCONTRADO = 'Boletim não encontrado.'
+const ID = /^\d{1,9}$/
+
+type Params = {
+  idSimulado?: string
+  idArea?: string
+  idProva?: string
+  idQuestao?: string
+  tipoProva?: string
+}
+
+function links(request: FastifyRequest): Links {
+  const origin = originOf(request)
+  return {
+    documento: (q, tipo) => `${origin}${API_BASE}/boletim/documento/${q.id}/${tipo}`,
+    video: (q) => `https://videos.talvo.com.br/aulas/${q.avaliacao_id}-${q.numero}`,
+  }
+}
+
+/** The report cards: the tests taken, a report, and a question's details. */
+export const boletimRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
+  app.get<{ Querystring: { ano?: string } }>('/boletim', async (request) => {
+    const ano = Number(request.query.ano)
+    if (!Number.isInteger(ano)) return refuse('Informe o ano letivo.')
+    return ok(boletins(ctx.db, alunoOf(request).matricula, ano, ctx.now()))
+  })
+
+  const view = (enem: boolean) => async (request: FastifyRequest<{ Params: Params }>) => {
+    const { idSimulado = '', idArea = '' } = request.params
+    if (!ID.test(idSimulado)) return refuse(NAO_ENCONTRADO)
+    const body = relatorio(
+      ctx.db,
+      alunoOf(request).matricula,
+      Number(idSimulado),
+      idArea,
+      enem,
+      links(request),
+    )
+    return body ? ok(body) : refuse(NAO_ENCONTRADO)
+  }
+  app.get('/boletim/view/:idSimulado/:idArea', view(false))
+  app.get('/boletim/view_enem/:idSimulado/:idArea', view(true))
+
+  app.get<{ Params: Params }>('/boletim/questao/:idProva/:idQuestao/:tipoProva', async (request) => {
+    const { idProva = '', idQuestao = '', tipoProva } = request.params
+    const q =
+      ID.test(idProva) && ID.test(idQuestao) ? questao(ctx.db, Number(idProva), Number(idQuestao)) : undefined
+    if (!q || tipoProva !== 'testes') return refuse('Questão não encontrada.')
+    return ok(detalhesDaQuestao(ctx.db, q))
+  })
+}
+
+/** A question's text and solution pages: opened in a browser, so without the login header. */
+export const boletimDocumentRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
+  app.get<{ Params: { questao: string; tipo: string } }>(
+    '/boletim/documento/:questao/:tipo',
+    async (request, reply) => {
+      const { questao: id, tipo } = request.params
+      const row =
+        ID.test(id) && (tipo === 'enunciado' || tipo === 'resolucao')
+          ? (ctx.db.prepare('SELECT avaliacao_id FROM questoes_avaliacao WHERE id = ?').get(Number(id)) as
+              { avaliacao_id: number } | undefined)
+          : undefined
+      const q = row && questao(ctx.db, row.avaliacao_id, Number(id))
+      const available = q && (tipo === 'enunciado' ? q.com_enunciado : q.com_resolucao)
+      if (!q || !available) return reply.code(404).send(refuse('Documento não encontrado.'))
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('X-Content-Type-Options', 'nosniff')
+        .header('Content-Security-Policy', "default-src 'none'")
+        .send(documento(q, tipo as 'enunciado' | 'resolucao'))
+    },
+  )
+}

@@ -1,0 +1,134 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { base64 } from '@/services/base64'
+import { createHarness, OFFLINE, ORIGIN } from '@/testing/harness'
+import { areasDaParte } from './areas'
+import { BoletimAreasController } from './BoletimAreasController'
+import { BoletimController, FALHA_BOLETINS } from './BoletimController'
+import { corDaRelevancia, corDoNivel, porcentagemQuestoes, relevancias } from './relatorio'
+
+beforeEach(() => vi.useFakeTimers())
+afterEach(() => vi.useRealTimers())
+
+function setup() {
+  const h = createHarness()
+  h.login({ token: 't', matricula: 'm', ano: 2026 })
+  return h
+}
+
+describe('report-card list', () => {
+  it.each([
+    ['a list', { status: true, body: [{ id_prova: 1 }, 'x'] }, [{ id_prova: 1 }]],
+    ['an empty list, whatever the status', { status: false, body: [] }, []],
+    ['no list', { status: false, message: 'Erro' }, null],
+    ['a failed request', OFFLINE, null],
+  ])('takes the body of %s', async (_, reply, simulados) => {
+    const h = setup()
+    h.transport.on('GET /boletim', reply)
+    const vm = new BoletimController(h.context())
+    await vm.start()
+    expect(h.transport.sent[0].path).toBe('/boletim?ano=2026')
+    expect(vm.simulados).toEqual(simulados)
+  })
+
+  it('tells the student when the reply is a list', async () => {
+    const h = setup()
+    h.transport.on('GET /boletim', [])
+    await new BoletimController(h.context()).start()
+    expect(h.platform.toast.shown).toEqual([FALHA_BOLETINS])
+  })
+
+  it.each([
+    [
+      { id_prova: 77, subtipo: 'ENEM', tipo: 'sim', parte: 4 },
+      { name: 'app.boletim-areas', params: { idSimulado: '77' }, query: { parte: '4' } },
+    ],
+    [
+      { id_prova: 77, subtipo: 'ENEM', tipo: 'sim' },
+      { name: 'app.boletim-areas', params: { idSimulado: '77' } },
+    ],
+    [
+      { id_prova: 8, subtipo: 'ENEM', tipo: 'prova', parte: 4 },
+      { name: 'app.boletim-visualizar', params: { idSimulado: '8', idArea: '0' } },
+    ],
+    [
+      { id_prova: 9, tipo: 'sim' },
+      { name: 'app.boletim-visualizar', params: { idSimulado: '9', idArea: '0' } },
+    ],
+  ])('goTo %o opens %o', (simulado, target) => {
+    const h = setup()
+    new BoletimController(h.context()).goTo(simulado)
+    expect(h.nav.went).toEqual([{ kind: 'forward', target }])
+  })
+
+  it('opens the tutorial in the player page with its address in Base64', async () => {
+    const h = setup()
+    new BoletimController(h.context()).openVideo()
+    await Promise.resolve()
+    const video = h.root.settings.tutorialVideo
+    expect(h.platform.browser.opened).toEqual([
+      expect.objectContaining({ target: 'inApp', url: `${ORIGIN}/app-sistema/player?code=${base64(video)}` }),
+    ])
+  })
+})
+
+describe('knowledge areas', () => {
+  it.each([
+    [4, ['CN', 'MT']],
+    ['4', ['CN', 'MT']],
+    [1, ['LC', 'CH']],
+    [undefined, ['LC', 'CH']],
+  ])('parte %o lists %o', (parte, siglas) => {
+    expect(areasDaParte(parte).map((a) => a.sigla)).toEqual(siglas)
+  })
+
+  it('opens the ENEM report of the chosen area', async () => {
+    const h = setup()
+    const vm = new BoletimAreasController(h.context({ idSimulado: '77' }, { parte: '4' }))
+    await vm.start()
+    expect(vm.areas.map((a) => a.descricao)).toEqual([
+      'Ciências da Natureza e suas Tecnologias',
+      'Matemática e suas Tecnologias',
+    ])
+    vm.abrir(vm.areas[1])
+    expect(h.nav.went).toEqual([
+      {
+        kind: 'forward',
+        target: { name: 'app.boletim-visualizar-enem', params: { idSimulado: '77', idArea: 'MT' } },
+      },
+    ])
+    expect(h.transport.sent).toEqual([])
+  })
+})
+
+describe('report tables', () => {
+  it.each([
+    [{ 3: { porcentagem: 12.34 } }, 3, '12.3%'],
+    [{ 3: { porcentagem: '40' } }, 3, '40.0%'],
+    [{ 3: { porcentagem: 0 } }, 3, '0%'],
+    [{ 3: {} }, 3, '0%'],
+    [{}, 5, '0%'],
+    [null, 1, '0%'],
+  ])('difficulty %o at level %i shows %o', (dificuldades, nivel, shown) => {
+    expect(porcentagemQuestoes(dificuldades, nivel)).toBe(shown)
+  })
+
+  it.each([
+    [5, '#ff0001'],
+    ['1', '#06ff02'],
+    [0, '#ccc'],
+    ['x', '#ccc'],
+  ])('level %o is on %o', (cod, fundo) => {
+    expect(corDoNivel(cod).fundo).toBe(fundo)
+  })
+
+  it('rates the question for each band in the report’s order, with a dot only for known ratings', () => {
+    const linhas = relevancias({ b: 'Faixa B', a: 'Faixa A', c: 'Faixa C' }, { a: 'Decisiva', b: 'Regular' })
+    expect(linhas).toEqual([
+      { faixa: 'Faixa B', rating: 'Regular' },
+      { faixa: 'Faixa A', rating: 'Decisiva' },
+      { faixa: 'Faixa C', rating: '' },
+    ])
+    expect(linhas.map((l) => corDaRelevancia(l.rating))).toEqual([null, '#00038e', null])
+    expect(corDaRelevancia('Muito Importante')).toBe('#005cff')
+  })
+})

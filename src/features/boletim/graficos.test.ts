@@ -1,0 +1,187 @@
+import { describe, expect, it, vi } from 'vitest'
+import { bandColor, DEFAULT_COLOR } from '@/ui/chart/columnChart'
+import {
+  comparativoErros,
+  distribuicaoNotas,
+  FAIXAS_MATERIA,
+  FAIXAS_QUESTAO,
+  faixasDistribuicao,
+  graficoDaMateria,
+  legendaFaixas,
+  prioridadesMaterias,
+  textoMateria,
+  textoQuestao,
+} from './graficos'
+
+const RED = '#FF0000'
+const ORANGE = '#FF8000'
+const YELLOW = '#FFFF33'
+const BLUE = '#226ED2'
+const DARK_BLUE = '#003366'
+const GREEN = '#33CC33'
+
+describe('colour bands', () => {
+  it.each([
+    [-67, RED],
+    [-66, ORANGE],
+    [-34, ORANGE],
+    [-33, YELLOW],
+    [-1, BLUE],
+    [0, BLUE],
+    [32, BLUE],
+    [33, DARK_BLUE],
+    [66, GREEN],
+    [100, GREEN],
+    [101, undefined],
+  ])('a question of %o is %o', (value, color) => {
+    expect(bandColor(value, FAIXAS_QUESTAO)).toBe(color)
+  })
+
+  it.each([
+    [-71, RED],
+    [-70, ORANGE],
+    [-35, YELLOW],
+    [-2, YELLOW],
+    [34, BLUE],
+    [35, DARK_BLUE],
+    [70, GREEN],
+    [101, undefined],
+  ])('a subject of %o is %o', (value, color) => {
+    expect(bandColor(value, FAIXAS_MATERIA)).toBe(color)
+  })
+
+  it('takes the score bands from maximos in reverse order, reading leading digits', () => {
+    const maximos = [
+      { value: '40 acertos', color: 'green', faixa: 'A' },
+      { value: 25, color: 'yellow', faixa: 'B' },
+      { value: '10', color: 'red', faixa: 'C' },
+      { value: 'nenhum', color: 'black', faixa: 'D' },
+    ]
+    const bands = faixasDistribuicao(maximos)
+    expect([0, 9, 10, 24, 25, 39, 40, 45].map((x) => bandColor(x, bands))).toEqual([
+      'red',
+      'red',
+      'yellow',
+      'yellow',
+      'green',
+      'green',
+      undefined,
+      undefined,
+    ])
+    expect(legendaFaixas({ maximos }).map((l) => l.faixa)).toEqual(['A', 'B', 'C', 'D'])
+  })
+})
+
+describe('score distribution', () => {
+  const dados = {
+    data: [
+      [9, 2],
+      [30, 10],
+      [44, 1],
+    ],
+    media: '23.75 acertos',
+    maximos: [
+      { value: 40, color: 'green' },
+      { value: 10, color: 'red' },
+    ],
+  }
+
+  it('colours the columns by x, with the mean and the student’s lines, the student’s in front', () => {
+    const spec = distribuicaoNotas(dados, 31)!
+    expect(spec.series[0].data).toEqual([
+      [9, 2],
+      [30, 10],
+      [44, 1],
+    ])
+    const option = spec.series[0]
+    expect(option.bandsBy).toBe('x')
+    expect([9, 30, 44].map((x) => bandColor(x, option.bands!))).toEqual(['red', 'green', undefined])
+    expect(spec.markers).toEqual([
+      expect.objectContaining({ x: 23.75, label: 'Média', color: '#000', style: 'dashed', width: 2 }),
+      expect.objectContaining({ x: 31, label: 'Nota', color: 'green', style: 'dotted', width: 2 }),
+    ])
+    expect(spec.tooltip!(1)).toBe('<b>Nota: </b>30<br><b>Porcentagem de alunos: </b>10%')
+    expect(spec.description).toContain('média 23.75')
+  })
+
+  it('reads y values as points at their positions', () => {
+    expect(distribuicaoNotas({ data: [1, 'x', 3] }, 0)!.series[0].data).toEqual([
+      [0, 1],
+      [2, 3],
+    ])
+  })
+
+  it('is not drawn without its data', () => {
+    expect(distribuicaoNotas(undefined, 3)).toBeNull()
+  })
+})
+
+const QUESTOES = {
+  pAcertos: [40, null, null, null],
+  pErros: [null, -70, -20, null],
+  ordem: [1, 2, 3, '<i>4</i>'],
+  resposta: [1, '0', 0, 2],
+  porcentagemAcertos: [60, 70, 20, 50],
+  porcentagemErros: [40, 30, 80, 50],
+  ids: [101, 102, 103, 104],
+}
+
+describe('per-question chart', () => {
+  it.each([
+    [0, '<b>Questão 1</b><br>40% das pessoas erraram, mas você ACERTOU'],
+    [1, '<b>Questão 2</b><br>70% das pessoas acertaram, mas você ERROU'],
+    [2, '<b>Questão 3</b><br>20% das pessoas acertaram, mas você ERROU'],
+    [3, '<b>Questão &lt;i&gt;4&lt;/i&gt;</b><br>Sem resposta'],
+  ])('the tooltip of position %i reads %o', (i, text) => {
+    expect(textoQuestao(QUESTOES, i)).toBe(text)
+  })
+
+  it('stacks both series coloured by the question bands and asks for the tapped question', () => {
+    const onQuestao = vi.fn()
+    const spec = comparativoErros(QUESTOES, onQuestao)!
+    expect(spec.title).toBe('Prioridades de estudo')
+    expect(spec.series.map((s) => [s.name, s.stack, s.width, s.bands])).toEqual([
+      ['Acertos', true, '50%', FAIXAS_QUESTAO],
+      ['Erros', true, '50%', FAIXAS_QUESTAO],
+    ])
+    expect(spec.y.absolute).toBe(true)
+    spec.onTap!({ kind: 'column', index: 2, label: '' })
+    expect(onQuestao).toHaveBeenCalledWith(103)
+    expect(spec.description).toBe('Prioridades de estudo: 4 questões, 1 certas e 2 erradas.')
+  })
+})
+
+describe('per-subject chart', () => {
+  it.each([
+    [-12.5, 'Seu desempenho foi 12.50% abaixo da média do grupo'],
+    [3, 'Seu desempenho foi 3.00% acima da média do grupo'],
+    [0, 'Seu desempenho foi mediano'],
+  ])('a value of %o reads %o', (value, text) => {
+    expect(textoMateria('Física', value)).toBe(`<b>Física</b><br>${text}<br><br>Clique para expandir`)
+  })
+
+  it('has columns and markers of the same values, and reports the tapped subject', () => {
+    const onMateria = vi.fn()
+    const spec = prioridadesMaterias({ labels: ['Física', 'Química'], data: [-40, 12] }, onMateria)!
+    expect(spec.x.categories).toEqual(['Física', 'Química'])
+    expect(spec.series.map((s) => [s.name, !!s.markers, s.data])).toEqual([
+      ['Acertos', false, [-40, 12]],
+      ['Acertos', true, [-40, 12]],
+    ])
+    expect(spec.zoom).toBeFalsy()
+    spec.onTap!({ kind: 'column', index: 1, label: 'Química' })
+    expect(onMateria).toHaveBeenCalledWith('Química')
+    expect(spec.series[0].color ?? DEFAULT_COLOR).toBe(DEFAULT_COLOR)
+  })
+
+  it('finds the last entry of a subject, and none for a subject without one', () => {
+    const dados = {
+      errosAcertosMaterias: [
+        { materia: 'Física', grafico: { ids: [1] } },
+        { materia: 'Física', grafico: { ids: [2] } },
+      ],
+    }
+    expect(graficoDaMateria(dados, 'Física')).toEqual({ ids: [2] })
+    expect(graficoDaMateria(dados, 'Química')).toBeNull()
+  })
+})

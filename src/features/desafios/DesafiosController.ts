@@ -1,0 +1,28 @@
+import { ScreenModel } from '@/app/screen'
+import { asList, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { Desafios } from './Desafios'
+
+export const FALHA_DESAFIOS = 'Não foi possível carregar os desafios.'
+
+export class DesafiosController extends ScreenModel {
+  desafios: Fields[] = []
+
+  start(): Promise<void> {
+    return new Promise((resolve) => this.timers.after(100, () => void this.atualizar().finally(resolve)))
+  }
+
+  atualizar(): Promise<void> {
+    return this.root.use(Desafios).get(
+      {},
+      (reply) => {
+        if (isOk(reply)) this.desafios = asList(reply.body)
+        else this.toast(messageOf(reply))
+      },
+      () => this.toast(FALHA_DESAFIOS),
+    )
+  }
+
+  abrir(desafio: Fields): void {
+    this.ctx.nav.forward({ name: 'app.desafio_conteudo', params: { desafio: asText(desafio.id) } })
+  }
+}

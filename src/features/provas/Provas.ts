@@ -1,0 +1,6 @@
+import { defineResource } from '@/app/root'
+
+export const Provas = defineResource({
+  path: '/provas',
+  actions: { get: { timeout: 'none' } },
+})

@@ -1,0 +1,9 @@
+import { asText } from '@/http/fields'
+import { formatDate } from '@/ui/datas'
+import { dataDoServidor } from '@/ui/dataServidor'
+
+/** The pt-BR medium date ("10 de mar. de 2026"); a value that is no date is shown as received. */
+export function dataProva(value: unknown): string {
+  const date = dataDoServidor(value)
+  return date ? formatDate(date, "d 'de' MMM'.' 'de' yyyy") : asText(value)
+}

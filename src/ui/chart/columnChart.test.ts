@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest'
+import { bandColor, columnChartOption, DEFAULT_COLOR, escapeHtml, type ColumnChartSpec } from './columnChart'
+import { renderSvg } from './testing'
+
+const BANDS = [
+  { below: 0, color: 'red' },
+  { below: 10, color: 'blue' },
+]
+
+describe('colour bands', () => {
+  it.each([
+    [-5, 'red'],
+    [0, 'blue'],
+    [9.99, 'blue'],
+    ['3', 'blue'],
+    [10, undefined],
+    [null, undefined],
+    ['', undefined],
+    ['abc', undefined],
+  ])('%o takes %o', (value, color) => {
+    expect(bandColor(value, BANDS)).toBe(color)
+  })
+})
+
+describe('tooltip texts', () => {
+  it('escapes markup and quotes', () => {
+    expect(escapeHtml(`<img src=x onerror="a()">&'`)).toBe(
+      '&lt;img src=x onerror=&quot;a()&quot;&gt;&amp;&#39;',
+    )
+    expect(escapeHtml(12.5)).toBe('12.5')
+    expect(escapeHtml({})).toBe('')
+  })
+})
+
+const columns = (over: Partial<ColumnChartSpec> = {}): ColumnChartSpec => ({
+  x: { title: ' ', labels: false },
+  y: { title: 'Porcentagem %', absolute: true },
+  series: [
+    { name: 'A', data: [5, null, -20], bands: BANDS, stack: true, width: '50%' },
+    { name: 'B', data: [null, 12, null], bands: BANDS, stack: true },
+  ],
+  description: 'Três colunas',
+  ...over,
+})
+
+type Any = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
+
+describe('the option of a column chart', () => {
+  it('colours each column by its band and leaves values beyond the last band the series colour', () => {
+    const option = columnChartOption(columns()) as Any
+    const [a, b] = option.series
+    expect(a.data).toEqual([
+      { value: 5, itemStyle: { color: 'blue' } },
+      null,
+      { value: -20, itemStyle: { color: 'red' } },
+    ])
+    expect(b.data).toEqual([null, { value: 12 }, null])
+    expect(b.color).toBe(DEFAULT_COLOR)
+    expect([a.stack, b.stack]).toEqual(['colunas', 'colunas'])
+    expect(a.barWidth).toBe('50%')
+  })
+
+  it('has one slot per position on a category axis, with absolute labels and no blank title', () => {
+    const option = columnChartOption(columns()) as Any
+    expect(option.xAxis).toMatchObject({ type: 'category', data: ['0', '1', '2'], name: undefined })
+    expect(option.xAxis.axisLabel.show).toBe(false)
+    expect(option.yAxis.name).toBe('Porcentagem %')
+    expect(option.yAxis.axisLabel.formatter(-40)).toBe('40')
+  })
+
+  it('places [x, y] points on a value axis and can band them by x', () => {
+    const option = columnChartOption({
+      x: { title: 'Acertos' },
+      y: { title: 'Porcentagem %' },
+      series: [
+        {
+          name: 'P',
+          data: [
+            [3, 20],
+            [12, 5],
+          ],
+          bands: BANDS,
+          bandsBy: 'x',
+        },
+      ],
+      gap: '0%',
+      description: 'd',
+    }) as Any
+    expect(option.xAxis.type).toBe('value')
+    expect(option.series[0].data).toEqual([
+      { value: [3, 20], itemStyle: { color: 'blue' } },
+      { value: [12, 5] },
+    ])
+    expect([option.series[0].barCategoryGap, option.series[0].barGap]).toEqual(['0%', '0%'])
+  })
+
+  it('draws marker lines with their labels on the first series, later ones in front', () => {
+    const option = columnChartOption(
+      columns({
+        markers: [
+          { x: 1.5, label: 'Média', style: 'dashed', width: 2 },
+          { x: 2, label: 'Nota', color: 'green', style: 'dotted', labelAt: 'bottom', labelOffset: [0, 5] },
+        ],
+      }),
+    ) as Any
+    const lines = option.series[0].markLine.data
+    expect(lines.map((l: Any) => [l.xAxis, l.label.formatter, l.lineStyle])).toEqual([
+      [1.5, 'Média', { color: '#000', type: 'dashed', width: 2 }],
+      [2, 'Nota', { color: 'green', type: 'dotted', width: 1 }],
+    ])
+    expect(lines[1].label).toMatchObject({ position: 'insideStartTop', offset: [0, 5] })
+    expect(option.series[1].markLine).toBeUndefined()
+  })
+
+  it('zooms both axes, panning with shift, only when asked', () => {
+    expect((columnChartOption(columns()) as Any).dataZoom).toEqual([])
+    const zoom = (columnChartOption(columns({ zoom: true })) as Any).dataZoom
+    expect(zoom).toEqual([
+      expect.objectContaining({ type: 'inside', xAxisIndex: 0, moveOnMouseMove: 'shift' }),
+      expect.objectContaining({ type: 'inside', yAxisIndex: 0, moveOnMouseMove: 'shift' }),
+    ])
+  })
+
+  it('asks the tooltip of the position under the pointer', () => {
+    const option = columnChartOption(columns({ tooltip: (i) => `<b>${i}</b>` })) as Any
+    expect(option.tooltip.trigger).toBe('axis')
+    expect(option.tooltip.formatter([{ dataIndex: 2 }])).toBe('<b>2</b>')
+    expect((columnChartOption(columns()) as Any).tooltip.show).toBe(false)
+  })
+
+  it('is drawn by ECharts with the band colours and the titles', async () => {
+    const svg = await renderSvg(
+      columnChartOption(columns({ title: 'Prioridades', markers: [{ x: 1, label: 'Média' }] })),
+    )
+    expect(svg).toContain('Prioridades')
+    expect(svg).toContain('Média')
+    expect(svg).toMatch(/fill="(red|rgb\(255,0,0\))"/)
+    expect(svg).toMatch(/fill="(blue|rgb\(0,0,255\))"/)
+  })
+})

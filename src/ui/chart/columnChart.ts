@@ -1,0 +1,253 @@
+// The chart kit: column charts drawn by Apache ECharts.
+//
+// A screen model describes a chart as a `ColumnChartSpec` (plain data and a few callbacks) and its
+// page shows it with `<ChartView :chart="grafico" />`. `columnChartOption` turns it into the
+// ECharts option; it is a plain function, tested in Node. `ChartView` loads ECharts on first use
+// (a dynamic import of ./echarts, never in the first load), redraws when given a new chart, follows
+// its container's size and is disposed with its page.
+//
+// What a chart description can say:
+// - columns, one per position (`data: [12, -4, null]`) or as [x, y] points on a value axis;
+//   several series stack when `stack` is set; `markers` draws dots at the columns' tops instead;
+// - colour bands by value (`bands`, lowest limit first, limits exclusive; `bandsBy: 'x'` reads x);
+//   a value at or above the last limit keeps the series colour (DEFAULT_COLOR unless given);
+// - vertical marker lines with labels (`markers`), later ones drawn in front;
+// - an HTML tooltip per position (`tooltip`): escape server texts with `escapeHtml`;
+// - zoom on both axes (`zoom`): pinch, or the wheel with Ctrl; the shift key and a drag pan;
+// - taps (`onTap`): a tap within a column's slot of a category axis, on a point of a value axis,
+//   or on a marker line is reported with its position;
+// - `description`: the short text alternative that screen readers get instead of the drawing.
+import type { EChartsOption } from 'echarts'
+import { bandColor, type Band } from './bands'
+
+export { bandColor, type Band } from './bands'
+export { escapeHtml } from './html'
+
+export const DEFAULT_COLOR = '#7cb5ec'
+export const DEFAULT_HEIGHT = 320
+
+/** A column's value at its position, or an [x, y] point. */
+export type Point = number | null | undefined | readonly [number, number]
+
+export interface ColumnSeries {
+  name: string
+  data: readonly Point[]
+  bands?: readonly Band[]
+  /** The value the bands read: the column's height (default) or its x. */
+  bandsBy?: 'y' | 'x'
+  color?: string
+  /** Series with `stack` set stack on each other, positives up and negatives down. */
+  stack?: boolean
+  /** In px, or a share of the slot ('50%'). */
+  width?: number | string
+  border?: { color: string; width: number }
+  /** Dots at the values instead of columns. */
+  markers?: boolean
+}
+
+export interface MarkerLine {
+  /** Where it stands on the x axis (a position on a category axis). */
+  x: number
+  label: string
+  color?: string
+  style?: 'solid' | 'dashed' | 'dotted'
+  width?: number
+  /** The label at the line's top (default) or at its foot. */
+  labelAt?: 'top' | 'bottom'
+  /** Moves the label: [right, down] in px. */
+  labelOffset?: [number, number]
+}
+
+export interface ChartAxis {
+  /** A single blank shows no title. */
+  title?: string
+  /** x only: one label per position. */
+  categories?: readonly string[]
+  min?: number
+  max?: number
+  /** Between ticks, on a value axis. */
+  interval?: number
+  /** false: no labels. */
+  labels?: boolean
+  /** Labels show absolute values: -40 reads 40. */
+  absolute?: boolean
+  /** Degrees, for long category labels. */
+  rotate?: number
+  grid?: { color: string; width: number }
+}
+
+export interface ChartTap {
+  kind: 'column' | 'marker'
+  /** The column's position (the point's index on a value axis), or the marker's index. */
+  index: number
+  label: string
+}
+
+export interface ColumnChartSpec {
+  title?: string
+  subtitle?: string
+  x: ChartAxis
+  y: ChartAxis
+  series: readonly ColumnSeries[]
+  markers?: readonly MarkerLine[]
+  /** The tooltip's HTML at a position (a point's index on a value axis). */
+  tooltip?: (index: number) => string
+  /** Space between slots, as a share of the slot: '0%' lets columns touch. */
+  gap?: string
+  zoom?: boolean
+  /** Free space at the right, px. */
+  spaceRight?: number
+  /** px; DEFAULT_HEIGHT when not given. */
+  height?: number
+  /** The text alternative: what the chart shows, with its main figures. */
+  description: string
+  onTap?: (tap: ChartTap) => void
+}
+
+/** A value axis when a series gives [x, y] points, else one category per position. */
+export function isValueAxis(spec: ColumnChartSpec): boolean {
+  return spec.series.some((s) => s.data.some((p) => Array.isArray(p)))
+}
+
+/** How many positions a category axis has. */
+export function positions(spec: ColumnChartSpec): number {
+  return Math.max(spec.x.categories?.length ?? 0, ...spec.series.map((s) => s.data.length))
+}
+
+function numberOrNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null
+}
+
+function seriesData(series: ColumnSeries) {
+  return series.data.map((point) => {
+    const pair = Array.isArray(point) ? (point as readonly [number, number]) : null
+    const value = pair ? [pair[0], pair[1]] : numberOrNull(point)
+    if (value === null) return null
+    const color = series.bands && bandColor(pair ? pair[series.bandsBy === 'x' ? 0 : 1] : value, series.bands)
+    return color ? { value, itemStyle: { color } } : { value }
+  })
+}
+
+function axisName(title: string | undefined) {
+  return title && title.trim() !== '' ? title : undefined
+}
+
+function labelFormatter(axis: ChartAxis) {
+  return axis.absolute ? (value: number | string) => String(Math.abs(Number(value))) : undefined
+}
+
+const LINE_TYPES = { solid: 'solid', dashed: 'dashed', dotted: 'dotted' } as const
+
+function markLine(markers: readonly MarkerLine[]) {
+  return {
+    symbol: ['none', 'none'],
+    animation: false,
+    data: markers.map((m) => ({
+      xAxis: m.x,
+      name: m.label,
+      lineStyle: { color: m.color ?? '#000', type: LINE_TYPES[m.style ?? 'solid'], width: m.width ?? 1 },
+      label: {
+        formatter: m.label,
+        position: m.labelAt === 'bottom' ? 'insideStartTop' : 'insideEndTop',
+        offset: m.labelOffset ?? [0, 0],
+        color: m.color ?? '#000',
+      },
+      emphasis: { disabled: true },
+    })),
+  }
+}
+
+export function columnChartOption(spec: ColumnChartSpec): EChartsOption {
+  const valueAxis = isValueAxis(spec)
+  const count = positions(spec)
+  const categories = spec.x.categories
+    ? [...spec.x.categories]
+    : Array.from({ length: count }, (_, i) => String(i))
+  const top = spec.title ? (spec.subtitle ? 64 : 44) : 16
+  const series = spec.series.map((s, i) => {
+    const common = {
+      name: s.name,
+      data: seriesData(s),
+      color: s.color ?? DEFAULT_COLOR,
+      ...(i === 0 && spec.markers?.length ? { markLine: markLine(spec.markers) } : {}),
+    }
+    if (s.markers)
+      return {
+        ...common,
+        type: 'line' as const,
+        symbol: 'circle',
+        symbolSize: 8,
+        showAllSymbol: true,
+        lineStyle: { width: 0, opacity: 0 },
+        z: 3,
+      }
+    return {
+      ...common,
+      type: 'bar' as const,
+      ...(s.stack ? { stack: 'colunas' } : {}),
+      ...(s.width !== undefined ? { barWidth: s.width } : {}),
+      barCategoryGap: spec.gap ?? '20%',
+      ...(spec.gap === '0%' ? { barGap: '0%' } : {}),
+      itemStyle: s.border ? { borderColor: s.border.color, borderWidth: s.border.width } : {},
+    }
+  })
+  const tooltip = spec.tooltip
+  return {
+    animation: false,
+    title: spec.title
+      ? { text: spec.title, subtext: spec.subtitle ?? '', left: 'center', textStyle: { fontSize: 15 } }
+      : undefined,
+    grid: { left: 48, right: spec.spaceRight ?? 16, top, bottom: 44 },
+    xAxis: {
+      type: valueAxis ? 'value' : 'category',
+      ...(valueAxis ? {} : { data: categories, axisTick: { interval: 0 } }),
+      name: axisName(spec.x.title),
+      nameLocation: 'middle',
+      nameGap: 28,
+      min: spec.x.min,
+      max: spec.x.max,
+      interval: spec.x.interval,
+      axisLabel: {
+        show: spec.x.labels !== false,
+        formatter: labelFormatter(spec.x),
+        ...(valueAxis ? {} : { interval: 0 }),
+        rotate: spec.x.rotate ?? 0,
+        ...(spec.x.rotate ? { width: 90, overflow: 'truncate' as const } : {}),
+      },
+      splitLine: { show: false },
+    },
+    yAxis: {
+      type: 'value',
+      name: axisName(spec.y.title),
+      nameLocation: 'middle',
+      nameGap: 36,
+      min: spec.y.min,
+      max: spec.y.max,
+      interval: spec.y.interval,
+      axisLabel: { show: spec.y.labels !== false, formatter: labelFormatter(spec.y) },
+      splitLine: spec.y.grid ? { lineStyle: { color: spec.y.grid.color, width: spec.y.grid.width } } : {},
+    },
+    dataZoom: spec.zoom
+      ? (['x', 'y'] as const).map((axis) => ({
+          type: 'inside' as const,
+          [`${axis}AxisIndex`]: 0,
+          filterMode: 'none' as const,
+          zoomOnMouseWheel: 'ctrl',
+          moveOnMouseMove: 'shift',
+          moveOnMouseWheel: false,
+        }))
+      : [],
+    tooltip: tooltip
+      ? {
+          trigger: valueAxis ? 'item' : 'axis',
+          confine: true,
+          axisPointer: { type: 'shadow' },
+          formatter: (params: unknown) => {
+            const first = (Array.isArray(params) ? params[0] : params) as { dataIndex?: number } | undefined
+            return first?.dataIndex === undefined ? '' : tooltip(first.dataIndex)
+          },
+        }
+      : { show: false },
+    series,
+  } as EChartsOption
+}

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest'
+import { formatDate } from './datas'
+import { dataDoServidor } from './dataServidor'
+
+describe('server dates', () => {
+  it.each([
+    ['2026-03-03', '03/03/2026 00:00'],
+    ['2026-03-03T08:30:00', '03/03/2026 08:30'],
+    [new Date(2026, 2, 3, 9, 15).getTime(), '03/03/2026 09:15'],
+    [String(new Date(2026, 2, 3, 9, 15).getTime()), '03/03/2026 09:15'],
+  ])('%o is %o in the phone’s zone', (value, shown) => {
+    expect(formatDate(dataDoServidor(value), 'dd/MM/yyyy HH:mm')).toBe(shown)
+  })
+
+  it.each(['amanhã', '', '2026-13-45', null, undefined, {}, '03/03/2026'])('%o is no date', (value) => {
+    expect(dataDoServidor(value)).toBeNull()
+  })
+})
