@@ -78,6 +78,8 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   app.decorateRequest('aluno', null)
   app.decorateRequest('token', null)
   app.addHook('onClose', async () => {
+    // Fold the write-ahead log into the store, so the file alone holds everything on shutdown.
+    if (db.open && !db.memory) db.pragma('wal_checkpoint(TRUNCATE)')
     db.close()
   })
 
