@@ -6,10 +6,9 @@ import { createWebOpener } from './opener'
 
 async function stored(name: string) {
   const { root, opfs } = memoryOpfs()
-  const folder = await (await root.getDirectoryHandle('external', { create: true })).getDirectoryHandle(
-    'SISTEMA_TALVO',
-    { create: true },
-  )
+  const folder = await (
+    await root.getDirectoryHandle('external', { create: true })
+  ).getDirectoryHandle('SISTEMA_TALVO', { create: true })
   const out = await (await folder.getFileHandle(name, { create: true })).createWritable()
   await out.write(new TextEncoder().encode('conteúdo'))
   await out.close()

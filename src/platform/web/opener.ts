@@ -31,7 +31,9 @@ export function createWebOpener(opfs: OpfsRoot, win: Window = window): FileOpene
       const file = await (await dir.getFileHandle(place.name)).getFile()
       const type = baseType(mime)
       const inTab = SHOWN_IN_TAB.has(type)
-      const address = URL.createObjectURL(new Blob([file], { type: inTab ? type : 'application/octet-stream' }))
+      const address = URL.createObjectURL(
+        new Blob([file], { type: inTab ? type : 'application/octet-stream' }),
+      )
       win.setTimeout(() => URL.revokeObjectURL(address), KEEP_BLOB_MS)
       if (inTab) {
         const tab = win.open(address, '_blank')
