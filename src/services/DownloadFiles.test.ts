@@ -10,7 +10,9 @@ import {
 } from './DownloadFiles'
 import { BROWSER_BLANK_OPTIONS } from './Utils'
 
-const PDF = { download: { name: 'lista.pdf', path: 'https://arquivos.test/lista.pdf', mime: 'application/pdf' } }
+const PDF = {
+  download: { name: 'lista.pdf', path: 'https://arquivos.test/lista.pdf', mime: 'application/pdf' },
+}
 const XLSX = {
   download: {
     name: 'notas.xlsx',
@@ -219,12 +221,15 @@ describe('a download name that is not a plain file name', () => {
     ['a new line', 'lista\n.pdf'],
     ['a right-to-left override', 'lista\u202efdp.exe'],
     ['an isolate', 'lista\u2066.pdf'],
-  ])('is refused with the failure notice when it is %s, and nothing is looked up or written', async (_, name) => {
-    const { platform, service, owner, tap } = setup()
-    await tap({ download: { ...PDF.download, name } })
-    expect(platform.toast.shown).toEqual([DOWNLOAD_FALHOU])
-    expect(platform.files.lookups).toEqual([])
-    expect(platform.downloader.downloads).toEqual([])
-    expect(service.popupOf(owner)).toBeNull()
-  })
+  ])(
+    'is refused with the failure notice when it is %s, and nothing is looked up or written',
+    async (_, name) => {
+      const { platform, service, owner, tap } = setup()
+      await tap({ download: { ...PDF.download, name } })
+      expect(platform.toast.shown).toEqual([DOWNLOAD_FALHOU])
+      expect(platform.files.lookups).toEqual([])
+      expect(platform.downloader.downloads).toEqual([])
+      expect(service.popupOf(owner)).toBeNull()
+    },
+  )
 })
