@@ -6,13 +6,19 @@ import type { ServerContext } from './context.js'
 import { registerCors } from './cors.js'
 import { registerFormParser } from './formBody.js'
 import { API_BASE, defaultStaticDir } from './paths.js'
+import { prepareMaterialsFolder } from './materials.js'
 import { preparePhotoFolder } from './photos.js'
+import { redactUrl } from './redact.js'
 import { agendaRoutes } from './routes/agenda.js'
+import { arquivosRoutes } from './routes/arquivos.js'
 import { loginRoutes, sessionRoutes } from './routes/auth.js'
 import { calendarioRoutes } from './routes/calendario.js'
+import { driveRoutes } from './routes/drive.js'
+import { apoioRoutes, estanteRoutes } from './routes/estudos.js'
 import { MAX_PHOTO_BYTES, fotoRoutes } from './routes/foto.js'
 import { bannerImageRoutes, homeRoutes } from './routes/home.js'
 import { horariosRoutes } from './routes/horarios.js'
+import { linkLousaRoutes } from './routes/linkLousa.js'
 import { mensagensRoutes } from './routes/mensagens.js'
 import { menuRoutes } from './routes/menu.js'
 import { registerSpa } from './spa.js'
@@ -41,8 +47,6 @@ declare module 'fastify' {
   }
 }
 
-const TOKEN_IN_PATH = /(\/foto\/upload\/[^/]*\/)[^/?]*/
-
 /** Request lines are logged without the token that the upload path carries; headers are not logged. */
 function loggerOptions(enabled: boolean | undefined): FastifyServerOptions['logger'] {
   if (!enabled) return false
@@ -52,7 +56,7 @@ function loggerOptions(enabled: boolean | undefined): FastifyServerOptions['logg
       req(request: { method: string; url: string; ip?: string }) {
         return {
           method: request.method,
-          url: request.url.replace(TOKEN_IN_PATH, '$1***'),
+          url: redactUrl(request.url),
           remoteAddress: request.ip,
         }
       },
@@ -65,6 +69,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const dataDir = resolve(opts.dataDir)
   const staticDir = resolve(opts.staticDir ?? defaultStaticDir)
   await preparePhotoFolder(dataDir)
+  await prepareMaterialsFolder(dataDir)
   const db = openDatabase(opts.dbPath, { email: opts.demoEmail, password: opts.demoPassword })
   const ctx: ServerContext = { db, dataDir, now: opts.now ?? (() => new Date()) }
 
@@ -86,6 +91,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       await api.register(loginRoutes, { ctx })
       await api.register(fotoRoutes, { ctx })
       await api.register(bannerImageRoutes, { ctx })
+      await api.register(arquivosRoutes, { ctx })
       await api.register(async (secured) => {
         secured.addHook('onRequest', requireToken(ctx))
         await secured.register(sessionRoutes, { ctx })
@@ -95,6 +101,10 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
         await secured.register(agendaRoutes, { ctx })
         await secured.register(calendarioRoutes, { ctx })
         await secured.register(horariosRoutes, { ctx })
+        await secured.register(apoioRoutes, { ctx })
+        await secured.register(estanteRoutes, { ctx })
+        await secured.register(linkLousaRoutes, { ctx })
+        await secured.register(driveRoutes, { ctx })
       })
     },
     { prefix: API_BASE },

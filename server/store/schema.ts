@@ -104,4 +104,12 @@ CREATE TABLE IF NOT EXISTS eventos (
   turma TEXT
 );
 CREATE INDEX IF NOT EXISTS eventos_por_inicio ON eventos (inicio);
+
+-- Every tap on "Baixar arquivo" of a board link the student's class has.
+CREATE TABLE IF NOT EXISTS link_lousa_logs (
+  id INTEGER PRIMARY KEY,
+  aluno_id INTEGER NOT NULL REFERENCES alunos(id),
+  material_id INTEGER NOT NULL,
+  criado_em INTEGER NOT NULL
+);
 `
