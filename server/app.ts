@@ -69,7 +69,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const dataDir = resolve(opts.dataDir)
   const staticDir = resolve(opts.staticDir ?? defaultStaticDir)
   await preparePhotoFolder(dataDir)
-  await prepareMaterialsFolder(dataDir)
+  const materiais = await prepareMaterialsFolder()
   const db = openDatabase(opts.dbPath, { email: opts.demoEmail, password: opts.demoPassword })
   const ctx: ServerContext = { db, dataDir, now: opts.now ?? (() => new Date()) }
 
@@ -79,6 +79,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   app.decorateRequest('token', null)
   app.addHook('onClose', async () => {
     db.close()
+    await materiais.remove()
   })
 
   registerCors(app)
@@ -91,7 +92,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       await api.register(loginRoutes, { ctx })
       await api.register(fotoRoutes, { ctx })
       await api.register(bannerImageRoutes, { ctx })
-      await api.register(arquivosRoutes, { ctx })
+      await api.register(arquivosRoutes, { ctx, materiais: materiais.folder })
       await api.register(async (secured) => {
         secured.addHook('onRequest', requireToken(ctx))
         await secured.register(sessionRoutes, { ctx })

@@ -186,7 +186,7 @@ describe('the study files folder', () => {
     await start()
     const response = await server.app.inject({ method: 'GET', url: API + url })
     expect(response.statusCode).toBe(404)
-    expect(response.rawPayload.subarray(0, 4).toString('latin1')).not.toMatch(/%PDF|\x89PNG|PK\x03\x04/)
+    expect(response.rawPayload.subarray(0, 4).toString('latin1')).not.toMatch(/^(%PDF|.PNG|PK)/)
   })
 
   it('the drive’s open address cannot leave it either', async () => {

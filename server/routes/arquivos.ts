@@ -12,8 +12,8 @@ import { playerPage } from './playerPage.js'
 // (open to every student, as the app fetches them bare), the drive's open address (the token in
 // its query string) and the support-video player (token and matricula in its path).
 
-function sendMaterial(reply: FastifyReply, dataDir: string, name: string, inline: boolean) {
-  const file = materialFile(dataDir, name)
+function sendMaterial(reply: FastifyReply, folder: string, name: string, inline: boolean) {
+  const file = materialFile(folder, name)
   if (!file) return reply.code(404).type('text/plain; charset=utf-8').send('Arquivo não encontrado')
   return reply
     .type(file.mime)
@@ -36,9 +36,13 @@ function html(reply: FastifyReply, code: number, page: string) {
 
 const DENIED = playerPage('Acesso negado', 'Faça login novamente no aplicativo para abrir este conteúdo.')
 
-export const arquivosRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
+/** `materiais`: the folder of the study files. */
+export const arquivosRoutes: FastifyPluginAsync<RouteOptions & { materiais: string }> = async (
+  app,
+  { ctx, materiais },
+) => {
   app.get<{ Params: { nome: string } }>('/arquivos/:nome', (request, reply) =>
-    sendMaterial(reply, ctx.dataDir, request.params.nome, false),
+    sendMaterial(reply, materiais, request.params.nome, false),
   )
 
   app.get<{ Params: { id: string; file_name: string }; Querystring: { token?: string } }>(
@@ -53,7 +57,7 @@ export const arquivosRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ct
       if (arquivo.link && arquivo.tipo === 'link') return reply.redirect(arquivo.link)
       if (arquivo.tipo.startsWith('video_'))
         return html(reply, 200, playerPage(arquivo.titulo, `Vídeo de ${arquivo.autor || 'E-Drive'}`))
-      return sendMaterial(reply, ctx.dataDir, arquivo.arquivo ?? '', true)
+      return sendMaterial(reply, materiais, arquivo.arquivo ?? '', true)
     },
   )
 
