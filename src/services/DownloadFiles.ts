@@ -1,4 +1,4 @@
-import { shallowRef, toRaw } from 'vue'
+import { markRaw, shallowRef, toRaw } from 'vue'
 import { log } from '@/app/log'
 import type { AppRoot } from '@/app/root'
 import { asRecord, asText } from '@/http/fields'
@@ -44,9 +44,11 @@ export class DownloadFiles {
   private readonly aberto = shallowRef<{ owner: object; popup: BusyPopup } | null>(null)
   private andamento: Andamento | null = null
   private sistema?: Promise<string>
-  private ultimoPopup = 0
 
-  constructor(private readonly root: AppRoot) {}
+  constructor(private readonly root: AppRoot) {
+    // Reached through reactive screen models; only the popup is state a page follows.
+    markRaw(this)
+  }
 
   /** The phone system's name in lower case, read once the device is ready. */
   system(): Promise<string> {
@@ -138,7 +140,6 @@ export class DownloadFiles {
 
   private popup(subtitulo: string): BusyPopup {
     return {
-      id: ++this.ultimoPopup,
       titulo: BAIXANDO_ARQUIVO,
       subtitulo,
       botao: CANCELAR_DOWNLOAD,
