@@ -3,9 +3,7 @@ import { createWebBrowser } from './browser'
 import { createWebCalendar } from './calendar'
 import { createWebCamera } from './camera'
 import { createWebDevice, webAppVersion, webKeyboard, webPush } from './device'
-import { createWebDownloader, createWebFileSystem } from './files'
-import { browserOpfs } from './opfs'
-import { createWebOpener } from './opener'
+import { lazyWebFileServices } from './lazyFiles'
 import { createWebStorage } from './storage'
 import { createWebToast } from './toast'
 import { createWebUpload } from './upload'
@@ -22,8 +20,6 @@ export function createWebPlatform(): Platform {
     camera: createWebCamera(),
     upload: createWebUpload(),
     calendar: createWebCalendar(),
-    files: createWebFileSystem(browserOpfs),
-    downloader: createWebDownloader(browserOpfs),
-    opener: createWebOpener(browserOpfs),
+    ...lazyWebFileServices(),
   }
 }
