@@ -110,9 +110,13 @@ test.describe('study files', () => {
     await item(page, 'Plano de estudos').click()
     expect((await download).suggestedFilename()).toBe('Plano de estudos.docx')
     const token = await page.evaluate(() => localStorage.getItem('token'))
-    expect(school.requests.filter((r) => r.includes('/drive_aws/open/'))).toEqual([
-      `GET ${API}/drive_aws/open/1/Plano%20de%20estudos.docx?token=${token}`,
-    ])
+    const opened = [`GET ${API}/drive_aws/open/1/Plano%20de%20estudos.docx?token=${token}`]
+    expect(school.requests.filter((r) => r.includes('/drive_aws/open/'))).toEqual(opened)
+    // The stored copy: handed over again, with no second transfer.
+    const again = page.waitForEvent('download')
+    await item(page, 'Plano de estudos').click()
+    expect((await again).suggestedFilename()).toBe('Plano de estudos.docx')
+    expect(school.requests.filter((r) => r.includes('/drive_aws/open/'))).toEqual(opened)
   })
 
   test('"Baixar arquivo" on a board link sends the log and opens the file', async ({
