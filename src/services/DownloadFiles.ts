@@ -98,8 +98,16 @@ export class DownloadFiles {
       if (atual.owner.ativo) return
       this.cancelar(atual)
     }
-    const andamento: Andamento = { owner, terminado: false, popup: this.popup(pedido.name) }
-    andamento.popup.cancelar = () => this.cancelar(andamento)
+    const andamento: Andamento = {
+      owner,
+      terminado: false,
+      popup: {
+        titulo: BAIXANDO_ARQUIVO,
+        subtitulo: pedido.name,
+        botao: CANCELAR_DOWNLOAD,
+        cancelar: () => this.cancelar(andamento),
+      },
+    }
     this.andamento = andamento
     this.aberto.value = { owner: toRaw(owner), popup: andamento.popup }
 
@@ -136,15 +144,6 @@ export class DownloadFiles {
   abandonar(owner: DownloadOwner): void {
     const atual = this.andamento
     if (atual && toRaw(atual.owner) === toRaw(owner)) this.cancelar(atual)
-  }
-
-  private popup(subtitulo: string): BusyPopup {
-    return {
-      titulo: BAIXANDO_ARQUIVO,
-      subtitulo,
-      botao: CANCELAR_DOWNLOAD,
-      cancelar: () => undefined,
-    }
   }
 
   private cancelar(andamento: Andamento): void {
