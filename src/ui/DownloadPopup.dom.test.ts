@@ -12,7 +12,7 @@ const popup = (): BusyPopup => ({
 })
 
 const alertOf = (w: ReturnType<typeof mount>) =>
-  w.find('ion-alert').element as HTMLElement & {
+  w.find('ion-alert').element as unknown as HTMLElement & {
     isOpen: boolean
     header: string
     subHeader: string
