@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { ioniconsPerIcon } from './build/ionicons.ts'
+import { ioniconsAssets } from './build/ioniconsAssets.ts'
 
 // Ionic's component modules do not declare themselves free of side effects; without this the
 // bundle carries every Ionic component before the first screen.
@@ -19,6 +20,7 @@ function contentSecurityPolicy(serverOrigin: string): Plugin {
 export default defineConfig(({ mode }) => ({
   plugins: [
     ioniconsPerIcon(),
+    ioniconsAssets(),
     vue(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_ORIGIN ?? ''),
   ],

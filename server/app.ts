@@ -6,15 +6,21 @@ import type { ServerContext } from './context.js'
 import { registerCors } from './cors.js'
 import { registerFormParser } from './formBody.js'
 import { API_BASE, defaultStaticDir } from './paths.js'
+import { prepareMaterialsFolder } from './materials.js'
 import { preparePhotoFolder } from './photos.js'
+import { redactUrl } from './redact.js'
 import { agendaRoutes } from './routes/agenda.js'
+import { arquivosRoutes } from './routes/arquivos.js'
 import { loginRoutes, sessionRoutes } from './routes/auth.js'
 import { calendarioRoutes } from './routes/calendario.js'
+import { driveRoutes } from './routes/drive.js'
+import { apoioRoutes, estanteRoutes } from './routes/estudos.js'
 import { MAX_PHOTO_BYTES, fotoRoutes } from './routes/foto.js'
 import { boletimDocumentRoutes, boletimRoutes } from './routes/boletim.js'
 import { desafiosRoutes } from './routes/desafios.js'
 import { bannerImageRoutes, homeRoutes } from './routes/home.js'
 import { horariosRoutes } from './routes/horarios.js'
+import { linkLousaRoutes } from './routes/linkLousa.js'
 import { mensagensRoutes } from './routes/mensagens.js'
 import { menuRoutes } from './routes/menu.js'
 import { notasRoutes } from './routes/notas.js'
@@ -45,8 +51,6 @@ declare module 'fastify' {
   }
 }
 
-const TOKEN_IN_PATH = /(\/foto\/upload\/[^/]*\/)[^/?]*/
-
 /** Request lines are logged without the token that the upload path carries; headers are not logged. */
 function loggerOptions(enabled: boolean | undefined): FastifyServerOptions['logger'] {
   if (!enabled) return false
@@ -56,7 +60,7 @@ function loggerOptions(enabled: boolean | undefined): FastifyServerOptions['logg
       req(request: { method: string; url: string; ip?: string }) {
         return {
           method: request.method,
-          url: request.url.replace(TOKEN_IN_PATH, '$1***'),
+          url: redactUrl(request.url),
           remoteAddress: request.ip,
         }
       },
@@ -69,6 +73,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const dataDir = resolve(opts.dataDir)
   const staticDir = resolve(opts.staticDir ?? defaultStaticDir)
   await preparePhotoFolder(dataDir)
+  const materiais = await prepareMaterialsFolder()
   const now = opts.now ?? (() => new Date())
   const db = openDatabase(opts.dbPath, { email: opts.demoEmail, password: opts.demoPassword }, now())
   const ctx: ServerContext = { db, dataDir, now }
@@ -81,6 +86,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
     // Fold the write-ahead log into the store, so the file alone holds everything on shutdown.
     if (db.open && !db.memory) db.pragma('wal_checkpoint(TRUNCATE)')
     db.close()
+    await materiais.remove()
   })
 
   registerCors(app)
@@ -94,6 +100,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       await api.register(fotoRoutes, { ctx })
       await api.register(bannerImageRoutes, { ctx })
       await api.register(boletimDocumentRoutes, { ctx })
+      await api.register(arquivosRoutes, { ctx, materiais: materiais.folder })
       await api.register(async (secured) => {
         secured.addHook('onRequest', requireToken(ctx))
         await secured.register(sessionRoutes, { ctx })
@@ -106,6 +113,10 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
         await secured.register(notasRoutes, { ctx })
         await secured.register(boletimRoutes, { ctx })
         await secured.register(desafiosRoutes, { ctx })
+        await secured.register(apoioRoutes, { ctx })
+        await secured.register(estanteRoutes, { ctx })
+        await secured.register(linkLousaRoutes, { ctx })
+        await secured.register(driveRoutes, { ctx })
       })
     },
     { prefix: API_BASE },

@@ -24,7 +24,7 @@ export const MENU: MenuEntry[] = [
   { link: 'app.apoio', icon: 'folder-open-outline', name: 'Apoio Direto' },
   { link: 'app.estante', icon: 'library-outline', name: 'Estante' },
   { link: 'app.link_lousa', icon: 'easel-outline', name: 'Link Lousa' },
-  { link: 'app.drive', icon: 'cloud-outline', name: 'Drive' },
+  { link: 'app.drive', icon: 'cloud-download-outline', name: 'E-Drive' },
   { link: 'app.galeria', icon: 'images-outline', name: 'Galerias' },
   { link: 'app.orientacao', icon: 'compass-outline', name: 'Orientação Vestibular' },
   { link: 'app.redacao', icon: 'create-outline', name: 'Prática Redacional' },

@@ -139,4 +139,12 @@ CREATE TABLE IF NOT EXISTS respostas_desafio (
   letra TEXT NOT NULL,
   PRIMARY KEY (desafio_id, respondente)
 );
+
+-- Every tap on "Baixar arquivo" of a board link the student's class has.
+CREATE TABLE IF NOT EXISTS link_lousa_logs (
+  id INTEGER PRIMARY KEY,
+  aluno_id INTEGER NOT NULL REFERENCES alunos(id),
+  material_id INTEGER NOT NULL,
+  criado_em INTEGER NOT NULL
+);
 `

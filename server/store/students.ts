@@ -88,3 +88,14 @@ export function setPhoto(db: Db, alunoId: number, foto: string): void {
 export function setSync(db: Db, alunoId: number, on: boolean): void {
   db.prepare('UPDATE alunos SET sync_calendario = ? WHERE id = ?').run(on ? 1 : 0, alunoId)
 }
+
+/** The student behind an open session's token alone, for addresses that carry only the token. */
+export function studentForTokenOnly(db: Db, token: string): Aluno | undefined {
+  if (!TOKEN_PATTERN.test(token)) return undefined
+  return db
+    .prepare(
+      `SELECT a.* FROM sessoes s JOIN alunos a ON a.id = s.aluno_id
+       WHERE s.token_hash = ? AND s.encerrada_em IS NULL`,
+    )
+    .get(hashToken(token)) as Aluno | undefined
+}

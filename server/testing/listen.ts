@@ -8,6 +8,8 @@ import { defaultStaticDir } from '../paths.js'
 export interface RunningSchool {
   url: string
   app: FastifyInstance
+  /** "METHOD /path?query" of every request the server received, in order. */
+  requests: string[]
   /** Stops the server and drops its open connections, as if it went away. */
   stop(): Promise<void>
 }
@@ -26,11 +28,16 @@ export async function startDemoSchool(
     demoPassword: login.password,
     now,
   })
+  const requests: string[] = []
+  app.addHook('onRequest', async (request) => {
+    requests.push(`${request.method} ${request.url}`)
+  })
   const url = await app.listen({ port: 0, host: '127.0.0.1' })
   let stopped = false
   return {
     url,
     app,
+    requests,
     async stop() {
       if (stopped) return
       stopped = true

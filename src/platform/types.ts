@@ -170,6 +170,57 @@ export interface DeviceCalendar {
   createEventWithOptions(event: CalendarEventFields, options: NewEventOptions): Promise<void>
 }
 
+/** Where the app keeps files: the documents directory (iOS), the external storage root (Android) and the persistent root (the drive). */
+export type StorageRoot = 'documents' | 'external' | 'persistent'
+
+/** A stored file. */
+export interface FileEntry {
+  name: string
+  /** Its local address, as the file opener and the in-app browser take it. */
+  url: string
+}
+
+export interface FileSystem {
+  /** False when the device has no such root (the drive then cannot store files). */
+  hasRoot(root: StorageRoot): Promise<boolean>
+  /** The file at a path under the root; rejects when there is none. */
+  find(root: StorageRoot, path: string): Promise<FileEntry>
+}
+
+export interface DownloadRequest {
+  /** The address fetched. */
+  url: string
+  root: StorageRoot
+  /** The file's name in the download folder: a plain base name, never a path. */
+  name: string
+}
+
+/** How one download ends: exactly one of `success` and `error`, unless it was aborted. */
+export interface DownloadReports {
+  success(entry: FileEntry): void
+  error(error: unknown): void
+  /** A percentage, when the size is known. */
+  progress(percent: number): void
+}
+
+export interface FileDownloader {
+  isInitialized(): boolean
+  /** The folder, under each root, that every download goes into. */
+  initialize(folder: string): void
+  /**
+   * Fetches the address under a temporary name and gives the file its name only once complete, so
+   * a failed or aborted download never leaves a file that opens as if whole.
+   */
+  download(request: DownloadRequest, reports: DownloadReports): void
+  /** Stops the download in progress; it then reports nothing. */
+  abort(): Promise<void>
+}
+
+export interface FileOpener {
+  /** Hands a stored file to an app that shows it; false when no app takes the type. */
+  open(url: string, mime: string): Promise<boolean>
+}
+
 export interface Platform {
   storage: KeyValueStorage
   toast: ToastDisplay
@@ -181,4 +232,7 @@ export interface Platform {
   camera: Camera
   upload: FileUpload
   calendar: DeviceCalendar
+  files: FileSystem
+  downloader: FileDownloader
+  opener: FileOpener
 }

@@ -2,6 +2,7 @@
 // needs, so every component imported from it anywhere loads before the login form. Wrapped here,
 // they load with the screens that use them. Lint keeps these names out of `@ionic/vue` imports.
 import type { JSX } from '@ionic/core'
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js'
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js'
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js'
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js'
@@ -133,4 +134,12 @@ export const IonBackButton = defineComponent(
     return () => h('ion-back-button', { ...attrs, onClick: () => router.back() }, slots.default?.())
   },
   { name: 'IonBackButton' },
+)
+
+/** An inline alert, shown while `isOpen`; its texts are shown as text. */
+export const IonAlert = defineContainer<JSX.IonAlert>(
+  'ion-alert',
+  defineAlert,
+  ['isOpen', 'header', 'subHeader', 'message', 'buttons', 'backdropDismiss', 'cssClass'],
+  ['didDismiss'],
 )

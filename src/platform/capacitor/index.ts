@@ -4,7 +4,10 @@ import { createBrowser } from './browser'
 import { createDeviceCalendar } from './calendar'
 import { createCamera } from './camera'
 import { createDevice } from './device'
+import { createDownloader } from './downloader'
+import { createFileSystem } from './files'
 import { createKeyboard } from './keyboard'
+import { createOpener } from './opener'
 import { createPush } from './push'
 import { createStorage } from './storage'
 import { createToast } from './toast'
@@ -23,5 +26,8 @@ export function createCapacitorPlatform(): Platform {
     camera: createCamera(),
     upload: createUpload(),
     calendar: createDeviceCalendar(),
+    files: createFileSystem(),
+    downloader: createDownloader(),
+    opener: createOpener(),
   }
 }

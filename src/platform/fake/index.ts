@@ -2,6 +2,7 @@
 // a call that the test did not script fails loudly rather than answering something plausible.
 import { ServiceUnavailable } from '../unavailable'
 import { FakeCalendar } from './calendar'
+import { FakeDownloader, FakeFileSystem, FakeOpener } from './files'
 import type {
   AppVersionReader,
   Browser,
@@ -178,12 +179,17 @@ export interface FakePlatform extends Platform {
   camera: FakeCamera
   upload: FakeUpload
   calendar: FakeCalendar
+  files: FakeFileSystem
+  downloader: FakeDownloader
+  opener: FakeOpener
 }
 
 export { FakeCalendar } from './calendar'
+export { FakeDownloader, FakeFileSystem, FakeOpener } from './files'
 
 export function createFakePlatform(): FakePlatform {
   const device = new FakeDevice()
+  const files = new FakeFileSystem()
   return {
     storage: new FakeStorage(),
     toast: new FakeToast(),
@@ -195,5 +201,8 @@ export function createFakePlatform(): FakePlatform {
     camera: new FakeCamera(),
     upload: new FakeUpload(),
     calendar: new FakeCalendar(() => device.name),
+    files,
+    downloader: new FakeDownloader(files),
+    opener: new FakeOpener(),
   } satisfies Platform
 }

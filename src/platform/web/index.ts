@@ -3,6 +3,7 @@ import { createWebBrowser } from './browser'
 import { createWebCalendar } from './calendar'
 import { createWebCamera } from './camera'
 import { createWebDevice, webAppVersion, webKeyboard, webPush } from './device'
+import { lazyWebFileServices } from './lazyFiles'
 import { createWebStorage } from './storage'
 import { createWebToast } from './toast'
 import { createWebUpload } from './upload'
@@ -19,5 +20,6 @@ export function createWebPlatform(): Platform {
     camera: createWebCamera(),
     upload: createWebUpload(),
     calendar: createWebCalendar(),
+    ...lazyWebFileServices(),
   }
 }

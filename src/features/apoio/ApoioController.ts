@@ -1,0 +1,35 @@
+import { log } from '@/app/log'
+import { ScreenModel } from '@/app/screen'
+import { asList, isOk, messageOf, type Fields } from '@/http/fields'
+import { Files } from './Files'
+import { telaDaPasta } from './pasta'
+
+/** The top folders of the support material ("app.apoio"). */
+export class ApoioController extends ScreenModel {
+  titulo_pagina = 'Apoio Direto'
+  materiais: Fields[] = []
+
+  start(): Promise<void> {
+    return this.atualizar()
+  }
+
+  atualizar(): Promise<void> {
+    return this.root.use(Files).apoioMateriais(
+      { matricula: this.root.perfil.perfil.matricula },
+      (reply) => {
+        if (isOk(reply)) {
+          this.materiais = asList(reply.body)
+          return
+        }
+        this.toast(messageOf(reply))
+        this.materiais = []
+      },
+      (failure) => log('Apoio Direto: ', failure.status),
+    )
+  }
+
+  abrir(pasta: Fields): void {
+    const tela = telaDaPasta(pasta)
+    if (tela) this.ctx.nav.forward(tela)
+  }
+}

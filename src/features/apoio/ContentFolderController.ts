@@ -1,0 +1,63 @@
+import { log } from '@/app/log'
+import { baseAddress } from '@/http/resource'
+import { asList, asRecord, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { NAO_SUPORTADO_PELO } from '@/services/DownloadFiles'
+import { DownloadScreen } from '@/services/DownloadScreen'
+import { Files } from './Files'
+import { telaDaPasta } from './pasta'
+
+export const PASTA_VAZIA = 'Nenhum arquivo encontrado para essa pasta.'
+
+const DOWNLOADED = new Set(['pdf', 'planilha', 'documento', 'imagem'])
+const SYSTEM_BROWSER = new Set(['video_bitly', 'video_talvo', 'video_youtube', 'link', 'html'])
+
+/** One support folder, at any depth ("app.content_folder"). */
+export class ContentFolderController extends DownloadScreen {
+  folders: Fields[] = []
+  arquivos: Fields[] = []
+  folderName = ''
+
+  start(): Promise<void> {
+    return this.atualizar()
+  }
+
+  atualizar(): Promise<void> {
+    return this.root.use(Files).contentFolder(
+      { idFolder: this.ctx.params.idFolder },
+      (reply) => {
+        if (!isOk(reply)) return this.toast(messageOf(reply))
+        const body = asRecord(reply.body)
+        this.folders = asList(body.pastas)
+        this.folderName = asText(body.pasta_atual)
+        this.arquivos = asList(body.arquivos)
+        if (this.folders.length === 0 && this.arquivos.length === 0) this.toast(PASTA_VAZIA)
+      },
+      (failure) => log('Pasta: ', failure.status),
+    )
+  }
+
+  abrirPasta(pasta: Fields): void {
+    const tela = telaDaPasta(pasta)
+    if (tela) this.ctx.nav.forward(tela)
+  }
+
+  /** The file-type switch, once the device is ready. */
+  async abrirArquivo(arquivo: Fields): Promise<void> {
+    await this.root.platform.device.ready()
+    if (!this.ativo) return
+    const type = asText(arquivo.type)
+    if (type === 'video_vimeo') this.root.utils.browserBlank(this.enderecoVideo(arquivo))
+    else if (DOWNLOADED.has(type)) await this.downloads.download(arquivo, this)
+    else if (SYSTEM_BROWSER.has(type)) this.root.utils.browserSystem(asText(arquivo.link))
+    else this.toast(NAO_SUPORTADO_PELO)
+  }
+
+  /** The support-video player, with the login token and the matricula as its last two segments. */
+  enderecoVideo(arquivo: Fields): string {
+    const { perfil } = this.root.perfil
+    const segments = [arquivo.cod_video, perfil.token, perfil.matricula].map((s) =>
+      encodeURIComponent(asText(s)),
+    )
+    return `${baseAddress(this.root.perfil)}/ver_video/player/${segments.join('/')}`
+  }
+}

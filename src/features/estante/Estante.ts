@@ -1,0 +1,9 @@
+import { defineResource } from '@/app/root'
+
+export const Estante = defineResource({
+  path: '/estante',
+  actions: {
+    categorias: {},
+    conteudo: { path: '/estante/conteudo/:estante' },
+  },
+})

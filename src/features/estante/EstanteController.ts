@@ -1,0 +1,34 @@
+import { log } from '@/app/log'
+import { ScreenModel } from '@/app/screen'
+import { asList, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { Estante } from './Estante'
+
+export const FALHA_CATEGORIAS = 'Não foi possível carregar as categorias.'
+
+/** The bookshelf's categories ("app.estante"). */
+export class EstanteController extends ScreenModel {
+  categorias: Fields[] = []
+
+  start(): Promise<void> {
+    return this.atualizar()
+  }
+
+  atualizar(): Promise<void> {
+    return this.root.use(Estante).categorias(
+      {},
+      (reply) => {
+        if (isOk(reply)) this.categorias = asList(reply.body)
+        else this.toast(messageOf(reply))
+      },
+      (failure) => {
+        log('Estante: ', failure.status)
+        this.toast(FALHA_CATEGORIAS)
+      },
+    )
+  }
+
+  abrir(categoria: Fields): void {
+    const estante = asText(categoria.id)
+    if (estante !== '') this.ctx.nav.forward({ name: 'app.estante_conteudo', params: { estante } })
+  }
+}

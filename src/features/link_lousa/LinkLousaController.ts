@@ -1,0 +1,33 @@
+import { log } from '@/app/log'
+import { ScreenModel } from '@/app/screen'
+import { asList, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { LinkLousa } from './LinkLousa'
+
+/** The student's classes with board links ("app.link_lousa"). */
+export class LinkLousaController extends ScreenModel {
+  turmas: Fields[] = []
+
+  start(): Promise<void> {
+    return this.atualizar()
+  }
+
+  atualizar(): Promise<void> {
+    return this.root.use(LinkLousa).turmas(
+      { matricula: this.root.perfil.perfil.matricula },
+      (reply) => {
+        if (isOk(reply)) {
+          this.turmas = asList(reply.body)
+          return
+        }
+        this.toast(messageOf(reply))
+        this.turmas = []
+      },
+      (failure) => log('Link Lousa: ', failure.status),
+    )
+  }
+
+  abrir(turma: Fields): void {
+    const id = asText(turma.id)
+    if (id !== '') this.ctx.nav.forward({ name: 'app.link_lousa_conteudo', params: { turma: id } })
+  }
+}
