@@ -5,7 +5,9 @@ import { createDeviceCalendar } from './calendar'
 import { createCamera } from './camera'
 import { createDevice } from './device'
 import { createKeyboard } from './keyboard'
+import { createLauncher } from './launcher'
 import { createPush } from './push'
+import { createScanner } from './scanner'
 import { createStorage } from './storage'
 import { createToast } from './toast'
 import { createUpload } from './upload'
@@ -23,5 +25,7 @@ export function createCapacitorPlatform(): Platform {
     camera: createCamera(),
     upload: createUpload(),
     calendar: createDeviceCalendar(),
+    scanner: createScanner(),
+    launcher: createLauncher(),
   }
 }

@@ -3,7 +3,9 @@
 import { ServiceUnavailable } from '../unavailable'
 import { FakeCalendar } from './calendar'
 import type {
+  AppLauncher,
   AppVersionReader,
+  BarcodeScanner,
   Browser,
   Camera,
   DeviceDetails,
@@ -18,6 +20,7 @@ import type {
   PushHandlers,
   PushService,
   PushSettings,
+  ScanResult,
   ToastDisplay,
   UploadRequest,
   UploadResult,
@@ -167,6 +170,36 @@ export class FakeUpload implements FileUpload {
   }
 }
 
+export class FakeScanner implements BarcodeScanner {
+  scans = 0
+  readonly answers = new Script<ScanResult>('FakeScanner.scan')
+  scan() {
+    this.scans++
+    return this.answers.next()
+  }
+}
+
+export class FakeLauncher implements AppLauncher {
+  available = true
+  readonly asked: string[] = []
+  /** Every app the caller tried to start. */
+  readonly started: string[] = []
+  /** Whether each asked app is installed, in order. */
+  readonly installed = new Script<boolean>('FakeLauncher.isInstalled')
+  /** The outcome of each start: anything but an Error starts the app. */
+  readonly starts = new Script<true>('FakeLauncher.start')
+  isInstalled(appId: string) {
+    if (!this.available) return Promise.reject(new ServiceUnavailable('Abridor de aplicativos'))
+    this.asked.push(appId)
+    return this.installed.next()
+  }
+  async start(appId: string) {
+    if (!this.available) throw new ServiceUnavailable('Abridor de aplicativos')
+    this.started.push(appId)
+    await this.starts.next()
+  }
+}
+
 export interface FakePlatform extends Platform {
   storage: FakeStorage
   toast: FakeToast
@@ -178,6 +211,8 @@ export interface FakePlatform extends Platform {
   camera: FakeCamera
   upload: FakeUpload
   calendar: FakeCalendar
+  scanner: FakeScanner
+  launcher: FakeLauncher
 }
 
 export { FakeCalendar } from './calendar'
@@ -195,5 +230,7 @@ export function createFakePlatform(): FakePlatform {
     camera: new FakeCamera(),
     upload: new FakeUpload(),
     calendar: new FakeCalendar(() => device.name),
+    scanner: new FakeScanner(),
+    launcher: new FakeLauncher(),
   } satisfies Platform
 }

@@ -3,6 +3,8 @@ import { createWebBrowser } from './browser'
 import { createWebCalendar } from './calendar'
 import { createWebCamera } from './camera'
 import { createWebDevice, webAppVersion, webKeyboard, webPush } from './device'
+import { webLauncher } from './launcher'
+import { createWebScanner } from './scanner'
 import { createWebStorage } from './storage'
 import { createWebToast } from './toast'
 import { createWebUpload } from './upload'
@@ -19,5 +21,7 @@ export function createWebPlatform(): Platform {
     camera: createWebCamera(),
     upload: createWebUpload(),
     calendar: createWebCalendar(),
+    scanner: createWebScanner(),
+    launcher: webLauncher,
   }
 }
