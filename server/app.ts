@@ -10,11 +10,17 @@ import { preparePhotoFolder } from './photos.js'
 import { agendaRoutes } from './routes/agenda.js'
 import { loginRoutes, sessionRoutes } from './routes/auth.js'
 import { calendarioRoutes } from './routes/calendario.js'
+import { digitalpagesRoutes } from './routes/digitalpages.js'
 import { MAX_PHOTO_BYTES, fotoRoutes } from './routes/foto.js'
+import { galeriaFotosRoutes, galeriasRoutes } from './routes/galerias.js'
 import { bannerImageRoutes, homeRoutes } from './routes/home.js'
 import { horariosRoutes } from './routes/horarios.js'
 import { mensagensRoutes } from './routes/mensagens.js'
 import { menuRoutes } from './routes/menu.js'
+import { orientacaoRoutes } from './routes/orientacao.js'
+import { redacaoRoutes } from './routes/redacao.js'
+import { talvoDigitalRoutes } from './routes/talvoDigital.js'
+import { talvoLinkAcessoRoutes, talvoLinkRoutes } from './routes/talvoLink.js'
 import { registerSpa } from './spa.js'
 import { DEFAULT_SCHOOL_TIME_ZONE, setSchoolTimeZone } from './store/dates.js'
 import { openDatabase, type Db } from './store/db.js'
@@ -42,6 +48,7 @@ declare module 'fastify' {
 }
 
 const TOKEN_IN_PATH = /(\/foto\/upload\/[^/]*\/)[^/?]*/
+const TOKEN_IN_INDEX = /(\/digitalpages\/index\/)[^/?]*/
 
 /** Request lines are logged without the token that the upload path carries; headers are not logged. */
 function loggerOptions(enabled: boolean | undefined): FastifyServerOptions['logger'] {
@@ -52,7 +59,7 @@ function loggerOptions(enabled: boolean | undefined): FastifyServerOptions['logg
       req(request: { method: string; url: string; ip?: string }) {
         return {
           method: request.method,
-          url: request.url.replace(TOKEN_IN_PATH, '$1***'),
+          url: request.url.replace(TOKEN_IN_PATH, '$1***').replace(TOKEN_IN_INDEX, '$1***'),
           remoteAddress: request.ip,
         }
       },
@@ -86,6 +93,9 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       await api.register(loginRoutes, { ctx })
       await api.register(fotoRoutes, { ctx })
       await api.register(bannerImageRoutes, { ctx })
+      await api.register(galeriaFotosRoutes, { ctx })
+      await api.register(digitalpagesRoutes, { ctx })
+      await api.register(talvoLinkAcessoRoutes, { ctx })
       await api.register(async (secured) => {
         secured.addHook('onRequest', requireToken(ctx))
         await secured.register(sessionRoutes, { ctx })
@@ -95,6 +105,11 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
         await secured.register(agendaRoutes, { ctx })
         await secured.register(calendarioRoutes, { ctx })
         await secured.register(horariosRoutes, { ctx })
+        await secured.register(galeriasRoutes, { ctx })
+        await secured.register(orientacaoRoutes, { ctx })
+        await secured.register(redacaoRoutes, { ctx })
+        await secured.register(talvoDigitalRoutes, { ctx })
+        await secured.register(talvoLinkRoutes, { ctx })
       })
     },
     { prefix: API_BASE },

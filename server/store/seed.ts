@@ -1,9 +1,13 @@
 import { randomBytes } from 'node:crypto'
 import type { Db } from './db.js'
 import { hashPassword, verifyPasswordSync } from './password.js'
+import { seedContasDigitais } from './seedContasDigitais.js'
+import { seedGalerias } from './seedGalerias.js'
 import { ALUNOS, BANNERS, FOTO_PADRAO, UNIDADE } from './seedPeople.js'
 import { MENSAGENS_DEMO, MENSAGENS_OUTRO, mensagemRow } from './seedMessages.js'
+import { seedRedacao } from './seedRedacao.js'
 import { MATERIAS, TURMAS, gradeHoraria } from './seedTimetable.js'
+import { seedVestibulares } from './seedVestibulares.js'
 import { ensureYear } from './years.js'
 
 export interface DemoLogin {
@@ -68,6 +72,10 @@ export function seedIfEmpty(db: Db, demo: DemoLogin): void {
     for (const row of gradeHoraria()) insertSlot.run(row)
     const insertAssunto = db.prepare('INSERT INTO assuntos (materia, ordem, assunto) VALUES (?, ?, ?)')
     for (const m of MATERIAS) m.assuntos.forEach((a, ordem) => insertAssunto.run(m.nome, ordem, a))
+    seedGalerias(db)
+    seedVestibulares(db)
+    seedRedacao(db)
+    seedContasDigitais(db)
   })()
 
   ensureYear(db, UNIDADE.ano)

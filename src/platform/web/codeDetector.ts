@@ -33,7 +33,9 @@ export async function createDetector(win: Window = window): Promise<CodeDetector
   const { BarcodeDetector, prepareZXingModule } = await import('barcode-detector/ponyfill')
   // Loaded now, so that a decoder that cannot start fails the scan at once.
   await prepareZXingModule({
-    overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path) },
+    overrides: {
+      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
+    },
     fireImmediately: true,
   })
   return new BarcodeDetector()

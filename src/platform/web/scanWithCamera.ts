@@ -82,7 +82,8 @@ export function scanWithCamera(doc: Document = document): Promise<ScanResult> {
         await nextFrame(win)
         if (done || view.video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) continue
         const [code] = await detector.detect(view.video)
-        if (code) finish(() => resolve({ cancelled: false, text: code.rawValue, format: formatName(code.format) }))
+        if (code)
+          finish(() => resolve({ cancelled: false, text: code.rawValue, format: formatName(code.format) }))
       }
     }
     run().catch((error: unknown) => finish(() => reject(error)))
