@@ -129,14 +129,14 @@ export const IonModal = defineContainer<JSX.IonModal>(
 )
 
 export const IonAvatar = defineContainer<JSX.IonAvatar>('ion-avatar', defineAvatar)
-/** A search field; `v-model` follows every keystroke. */
+/** A search field; `v-model` follows every keystroke (the element's own ionInput event). */
 export const IonSearchbar = defineContainer<JSX.IonSearchbar, JSX.IonSearchbar['value']>(
   'ion-searchbar',
   defineSearchbar,
   ['value', 'placeholder', 'debounce', 'showClearButton', 'animated'],
   ['ionInput', 'ionClear'],
   'value',
-  'ion-input',
+  'ionInput',
 )
 export const IonInput = defineContainer<JSX.IonInput, JSX.IonInput['value']>(
   'ion-input',
@@ -144,7 +144,7 @@ export const IonInput = defineContainer<JSX.IonInput, JSX.IonInput['value']>(
   ['value', 'type', 'label', 'labelPlacement', 'placeholder', 'autocomplete', 'inputmode', 'fill'],
   ['ionInput', 'ionChange', 'ionBlur'],
   'value',
-  'ion-input',
+  'ionInput',
 )
 
 /** The header's back button: a step back in the app's own history, as Ionic Vue's one does. */
