@@ -39,7 +39,12 @@ test('a gallery opens a photo in the viewer at its size, swipes to the next and 
   expect(caixa.width / caixa.height).toBeCloseTo(largura / altura, 1)
 
   // Swipe to the next picture, once the viewer has finished opening.
-  await expect.poll(() => viewer.evaluate((el) => el.getAnimations({ subtree: true }).length)).toBe(0)
+  // (Its loading indicator spins on, hidden: only transitions count.)
+  const moving = () =>
+    viewer.evaluate(
+      (el) => el.getAnimations({ subtree: true }).filter((a) => a instanceof CSSTransition).length,
+    )
+  await expect.poll(moving).toBe(0)
   const area = (await viewer.boundingBox())!
   await page.mouse.move(area.x + area.width * 0.8, area.y + area.height / 2)
   await page.mouse.down()
