@@ -30,15 +30,30 @@ async function readsQr(native: NativeDetector): Promise<boolean> {
 export async function createDetector(win: Window = window): Promise<CodeDetector> {
   const native = (win as unknown as { BarcodeDetector?: NativeDetector }).BarcodeDetector
   if (native && (await readsQr(native))) return new native()
-  const { BarcodeDetector, prepareZXingModule } = await import('barcode-detector/ponyfill')
-  // Loaded now, so that a decoder that cannot start fails the scan at once.
-  await prepareZXingModule({
-    overrides: {
-      locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
-    },
-    fireImmediately: true,
-  })
+  const { BarcodeDetector } = await zxing()
   return new BarcodeDetector()
+}
+
+type Ponyfill = typeof import('barcode-detector/ponyfill')
+let prepared: Promise<Ponyfill> | null = null
+
+/**
+ * The ZXing decoder, loaded once for the page and before the camera opens, so that a decoder that
+ * cannot start fails the scan at once (and the next scan tries again).
+ */
+function zxing(): Promise<Ponyfill> {
+  if (prepared) return prepared
+  prepared = import('barcode-detector/ponyfill').then(async (ponyfill) => {
+    await ponyfill.prepareZXingModule({
+      overrides: {
+        locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
+      },
+      fireImmediately: true,
+    })
+    return ponyfill
+  })
+  prepared.catch(() => (prepared = null))
+  return prepared
 }
 
 /** The symbology as the phone's scanner names it ("qr_code" → "QR_CODE", "pdf417" → "PDF_417"). */
