@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { VESTIBULARES } from '../server/store/seedVestibulares'
+import { VESTIBULARES } from '../server/store/vestibularesDemo'
 import { expect, loginWithForm, test } from './fixtures'
 import { abrirDoMenu } from './navegador'
 

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { Perfil } from './profile.js'
 import { schoolMoment } from './store/dates.js'
 import { TEMAS_REDACAO } from './store/seedRedacao.js'
-import { VESTIBULARES, cursosHtml, fasesHtml } from './store/seedVestibulares.js'
+import { cursosHtml, fasesHtml } from './store/seedVestibulares.js'
+import { VESTIBULARES } from './store/vestibularesDemo.js'
 import { startServer, type TestServer } from './testing/harness.js'
 
 type Item = { id_vestib: number; sigla: string; faculdade: string; data_inicio: string; data_fim: string }

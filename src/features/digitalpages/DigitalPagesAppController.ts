@@ -1,14 +1,12 @@
 import { log } from '@/app/log'
 import { ScreenModel } from '@/app/screen'
+import type { Settings } from '@/app/settings'
 import { asRecord, asText, messageOf, type Fields } from '@/http/fields'
 import { EDigital } from './EDigital'
 import { flag } from './flag'
 
 /** The reader app to start and the address to open instead, by the phone's system. */
-function leitorPara(
-  sistema: string,
-  readerApp: { androidPackage: string; androidStore: string; iosStore: string; webSite: string },
-) {
+function leitorPara(sistema: string, readerApp: Settings['readerApp']) {
   if (sistema === 'android') return { app: readerApp.androidPackage, endereco: readerApp.androidStore }
   if (sistema === 'ios') return { app: '', endereco: readerApp.iosStore }
   return { app: '', endereco: readerApp.webSite }

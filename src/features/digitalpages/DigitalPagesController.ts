@@ -1,13 +1,10 @@
+import type { Perfil } from '@/app/perfil'
 import { ScreenModel } from '@/app/screen'
 import { asText } from '@/http/fields'
 import { baseAddress } from '@/http/resource'
 
 /** The school server's digital-book index, with the login token and matricula as its last segments. */
-export function enderecoIndice(perfil: {
-  url: string
-  version: string
-  perfil: Record<string, unknown>
-}): string {
+export function enderecoIndice(perfil: Perfil): string {
   const segment = (value: unknown) => encodeURIComponent(asText(value))
   return `${baseAddress(perfil)}/digitalpages/index/${segment(perfil.perfil.token)}/${segment(perfil.perfil.matricula)}`
 }
