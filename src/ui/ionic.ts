@@ -2,7 +2,6 @@
 // needs, so every component imported from it anywhere loads before the login form. Wrapped here,
 // they load with the screens that use them. Lint keeps these names out of `@ionic/vue` imports.
 import type { JSX } from '@ionic/core'
-import { defineCustomElement as defineAvatar } from '@ionic/core/components/ion-avatar.js'
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js'
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js'
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js'
@@ -13,7 +12,6 @@ import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js'
 import { defineCustomElement as defineGrid } from '@ionic/core/components/ion-grid.js'
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js'
-import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js'
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js'
 import { defineCustomElement as defineItemDivider } from '@ionic/core/components/ion-item-divider.js'
 import { defineCustomElement as defineItemOption } from '@ionic/core/components/ion-item-option.js'
@@ -28,7 +26,6 @@ import { defineCustomElement as defineNote } from '@ionic/core/components/ion-no
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js'
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js'
 import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js'
-import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js'
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js'
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js'
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js'
@@ -126,25 +123,6 @@ export const IonModal = defineContainer<JSX.IonModal>(
   defineModal,
   ['isOpen', 'backdropDismiss', 'breakpoints', 'initialBreakpoint', 'canDismiss'],
   ['willPresent', 'didPresent', 'willDismiss', 'didDismiss'],
-)
-
-export const IonAvatar = defineContainer<JSX.IonAvatar>('ion-avatar', defineAvatar)
-/** A search field; `v-model` follows every keystroke (the element's own ionInput event). */
-export const IonSearchbar = defineContainer<JSX.IonSearchbar, JSX.IonSearchbar['value']>(
-  'ion-searchbar',
-  defineSearchbar,
-  ['value', 'placeholder', 'debounce', 'showClearButton', 'animated'],
-  ['ionInput', 'ionClear'],
-  'value',
-  'ionInput',
-)
-export const IonInput = defineContainer<JSX.IonInput, JSX.IonInput['value']>(
-  'ion-input',
-  defineInput,
-  ['value', 'type', 'label', 'labelPlacement', 'placeholder', 'autocomplete', 'inputmode', 'fill'],
-  ['ionInput', 'ionChange', 'ionBlur'],
-  'value',
-  'ionInput',
 )
 
 /** The header's back button: a step back in the app's own history, as Ionic Vue's one does. */
