@@ -7,7 +7,7 @@ import skipFormatting from '@vue/eslint-config-prettier/skip-formatting'
 const lazyIonic = [
   ...readFileSync(new URL('./src/ui/ionic.ts', import.meta.url), 'utf8').matchAll(/^export const (Ion\w+)/gm),
 ].map((m) => m[1])
-// The form fields and avatar, wrapped apart so that only the screens that show them load them.
+// The form fields, wrapped apart so that only the screens that show them load them.
 lazyIonic.push(
   ...[
     ...readFileSync(new URL('./src/ui/ionicCampos.ts', import.meta.url), 'utf8').matchAll(

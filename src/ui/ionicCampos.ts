@@ -1,12 +1,10 @@
-// Ionic's form fields and avatar, apart from src/ui/ionic.ts: they are large, and only a few
-// screens show them, which load them with this module.
+// Ionic's form fields, apart from src/ui/ionic.ts: they are large, and only a few screens show
+// them, which load them with this module.
 import type { JSX } from '@ionic/core'
-import { defineCustomElement as defineAvatar } from '@ionic/core/components/ion-avatar.js'
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js'
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js'
 import { defineContainer } from '@stencil/vue-output-target/runtime'
 
-export const IonAvatar = defineContainer<JSX.IonAvatar>('ion-avatar', defineAvatar)
 /** A search field; `v-model` follows every keystroke (the element's own ionInput event). */
 export const IonSearchbar = defineContainer<JSX.IonSearchbar, JSX.IonSearchbar['value']>(
   'ion-searchbar',
