@@ -34,7 +34,7 @@ test.describe('profile, photo and logout', () => {
     await expect(page).toHaveURL(/\/alterar-foto$/)
     await expect(page.getByRole('button', { name: 'Salvar foto' })).toHaveCount(0)
     const chooser = page.waitForEvent('filechooser')
-    await page.getByRole('button', { name: 'Galeria' }).click()
+    await page.getByRole('button', { name: 'Galeria', exact: true }).click()
     await (await chooser).setFiles(fileURLToPath(new URL('../public/img/avatar.jpg', import.meta.url)))
     await page.getByRole('button', { name: 'Salvar foto' }).click()
     await expect(toast(page, 'Foto Atualizada com sucesso!')).toBeVisible()
