@@ -7,6 +7,14 @@ import skipFormatting from '@vue/eslint-config-prettier/skip-formatting'
 const lazyIonic = [
   ...readFileSync(new URL('./src/ui/ionic.ts', import.meta.url), 'utf8').matchAll(/^export const (Ion\w+)/gm),
 ].map((m) => m[1])
+// The form fields, wrapped apart so that only the screens that show them load them.
+lazyIonic.push(
+  ...[
+    ...readFileSync(new URL('./src/ui/ionicCampos.ts', import.meta.url), 'utf8').matchAll(
+      /^export const (Ion\w+)/gm,
+    ),
+  ].map((m) => m[1]),
+)
 
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'node_modules/**', '.demo-data/**', 'test-results/**', 'playwright-report/**'] },

@@ -18,6 +18,8 @@ import { apoioRoutes, estanteRoutes } from './routes/estudos.js'
 import { MAX_PHOTO_BYTES, fotoRoutes } from './routes/foto.js'
 import { boletimDocumentRoutes, boletimRoutes } from './routes/boletim.js'
 import { desafiosRoutes } from './routes/desafios.js'
+import { digitalpagesRoutes } from './routes/digitalpages.js'
+import { galeriaFotosRoutes, galeriasRoutes } from './routes/galerias.js'
 import { bannerImageRoutes, homeRoutes } from './routes/home.js'
 import { horariosRoutes } from './routes/horarios.js'
 import { linkLousaRoutes } from './routes/linkLousa.js'
@@ -25,6 +27,10 @@ import { mensagensRoutes } from './routes/mensagens.js'
 import { menuRoutes } from './routes/menu.js'
 import { notasRoutes } from './routes/notas.js'
 import { playerRoutes } from './routes/player.js'
+import { orientacaoRoutes } from './routes/orientacao.js'
+import { redacaoRoutes } from './routes/redacao.js'
+import { talvoDigitalRoutes } from './routes/talvoDigital.js'
+import { talvoLinkAcessoRoutes, talvoLinkRoutes } from './routes/talvoLink.js'
 import { registerSpa } from './spa.js'
 import { DEFAULT_SCHOOL_TIME_ZONE, setSchoolTimeZone } from './store/dates.js'
 import { openDatabase, type Db } from './store/db.js'
@@ -101,6 +107,9 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       await api.register(bannerImageRoutes, { ctx })
       await api.register(boletimDocumentRoutes, { ctx })
       await api.register(arquivosRoutes, { ctx, materiais: materiais.folder })
+      await api.register(galeriaFotosRoutes, { ctx })
+      await api.register(digitalpagesRoutes, { ctx })
+      await api.register(talvoLinkAcessoRoutes, { ctx })
       await api.register(async (secured) => {
         secured.addHook('onRequest', requireToken(ctx))
         await secured.register(sessionRoutes, { ctx })
@@ -117,6 +126,11 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
         await secured.register(estanteRoutes, { ctx })
         await secured.register(linkLousaRoutes, { ctx })
         await secured.register(driveRoutes, { ctx })
+        await secured.register(galeriasRoutes, { ctx })
+        await secured.register(orientacaoRoutes, { ctx })
+        await secured.register(redacaoRoutes, { ctx })
+        await secured.register(talvoDigitalRoutes, { ctx })
+        await secured.register(talvoLinkRoutes, { ctx })
       })
     },
     { prefix: API_BASE },

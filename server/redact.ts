@@ -3,6 +3,7 @@
 const TOKEN_IN_PATH: RegExp[] = [
   /(\/foto\/upload\/[^/]*\/)[^/?]*/,
   /(\/ver_video\/player\/[^/]*\/)[^/?]*/,
+  /(\/digitalpages\/index\/)[^/?]*/,
   /([?&]token=)[^&#]*/,
 ]
 

@@ -147,4 +147,71 @@ CREATE TABLE IF NOT EXISTS link_lousa_logs (
   material_id INTEGER NOT NULL,
   criado_em INTEGER NOT NULL
 );
+
+CREATE TABLE IF NOT EXISTS galerias (
+  id INTEGER PRIMARY KEY,
+  ordem INTEGER NOT NULL,
+  titulo TEXT NOT NULL,
+  descricao TEXT NOT NULL
+);
+
+-- A gallery picture is painted from its seed number at its own size (server/images/paisagem.ts).
+CREATE TABLE IF NOT EXISTS galeria_fotos (
+  id INTEGER PRIMARY KEY,
+  galeria_id INTEGER NOT NULL REFERENCES galerias(id),
+  ordem INTEGER NOT NULL,
+  nome TEXT NOT NULL UNIQUE,
+  legenda TEXT NOT NULL,
+  largura INTEGER NOT NULL,
+  altura INTEGER NOT NULL,
+  semente INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS fotos_por_galeria ON galeria_fotos (galeria_id, ordem);
+
+-- Entrance exams; registration runs every year between the same days (month and day).
+CREATE TABLE IF NOT EXISTS vestibulares (
+  id_vestib INTEGER PRIMARY KEY,
+  sigla TEXT NOT NULL,
+  faculdade TEXT NOT NULL,
+  cidade TEXT NOT NULL,
+  uf TEXT NOT NULL,
+  endereco TEXT NOT NULL,
+  inscricao_inicio TEXT NOT NULL,
+  inscricao_fim TEXT NOT NULL,
+  internet TEXT NOT NULL,
+  site TEXT NOT NULL,
+  requisitos TEXT NOT NULL,
+  cursos_vagas TEXT NOT NULL,
+  fases TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS vestibular_livros (
+  id_vestib INTEGER NOT NULL REFERENCES vestibulares(id_vestib),
+  ordem INTEGER NOT NULL,
+  titulo TEXT NOT NULL,
+  autor TEXT NOT NULL,
+  PRIMARY KEY (id_vestib, ordem)
+);
+
+-- The weekly essay themes, published in turn one a week.
+CREATE TABLE IF NOT EXISTS temas_redacao (
+  ordem INTEGER PRIMARY KEY,
+  tema TEXT NOT NULL
+);
+
+-- Accounts on the digital-book service; login is the e-mail used there, kept lower case.
+CREATE TABLE IF NOT EXISTS contas_digitais (
+  aluno_id INTEGER PRIMARY KEY REFERENCES alunos(id),
+  login TEXT NOT NULL UNIQUE,
+  ativada_em INTEGER NOT NULL
+);
+
+-- One-use access addresses of the linked portal; only a hash of each code is kept.
+CREATE TABLE IF NOT EXISTS acessos_talvo_link (
+  id INTEGER PRIMARY KEY,
+  codigo_hash TEXT NOT NULL UNIQUE,
+  aluno_id INTEGER NOT NULL REFERENCES alunos(id),
+  criado_em INTEGER NOT NULL,
+  usado_em INTEGER
+);
 `

@@ -221,6 +221,29 @@ export interface FileOpener {
   open(url: string, mime: string): Promise<boolean>
 }
 
+/** What a scan gives: `cancelled` when the student left the scanner without reading a code. */
+export interface ScanResult {
+  cancelled: boolean
+  /** The decoded content. */
+  text: string
+  /** The symbology as the phone names it: "QR_CODE", "EAN_13", ... */
+  format: string
+}
+
+export interface BarcodeScanner {
+  /** Opens the camera until a code is read or the student cancels; rejects when scanning fails. */
+  scan(): Promise<ScanResult>
+}
+
+/** Starts other apps of the phone by their identifier (the package name on Android). */
+export interface AppLauncher {
+  /** False where no app can be started (a browser); the calls then reject. */
+  readonly available: boolean
+  isInstalled(appId: string): Promise<boolean>
+  /** Rejects when the app does not start. */
+  start(appId: string): Promise<void>
+}
+
 export interface Platform {
   storage: KeyValueStorage
   toast: ToastDisplay
@@ -235,4 +258,6 @@ export interface Platform {
   files: FileSystem
   downloader: FileDownloader
   opener: FileOpener
+  scanner: BarcodeScanner
+  launcher: AppLauncher
 }

@@ -3,6 +3,7 @@
 // they load with the screens that use them. Lint keeps these names out of `@ionic/vue` imports.
 import type { JSX } from '@ionic/core'
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js'
+import { defineCustomElement as defineAvatar } from '@ionic/core/components/ion-avatar.js'
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js'
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js'
 import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js'
@@ -125,6 +126,8 @@ export const IonModal = defineContainer<JSX.IonModal>(
   ['isOpen', 'backdropDismiss', 'breakpoints', 'initialBreakpoint', 'canDismiss'],
   ['willPresent', 'didPresent', 'willDismiss', 'didDismiss'],
 )
+
+export const IonAvatar = defineContainer<JSX.IonAvatar>('ion-avatar', defineAvatar)
 
 /** The header's back button: a step back in the app's own history, as Ionic Vue's one does. */
 export const IonBackButton = defineComponent(

@@ -8,7 +8,9 @@ import { createDownloader } from './downloader'
 import { createFileSystem } from './files'
 import { createKeyboard } from './keyboard'
 import { createOpener } from './opener'
+import { createLauncher } from './launcher'
 import { createPush } from './push'
+import { createScanner } from './scanner'
 import { createStorage } from './storage'
 import { createToast } from './toast'
 import { createUpload } from './upload'
@@ -29,5 +31,7 @@ export function createCapacitorPlatform(): Platform {
     files: createFileSystem(),
     downloader: createDownloader(),
     opener: createOpener(),
+    scanner: createScanner(),
+    launcher: createLauncher(),
   }
 }

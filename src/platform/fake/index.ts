@@ -4,7 +4,9 @@ import { ServiceUnavailable } from '../unavailable'
 import { FakeCalendar } from './calendar'
 import { FakeDownloader, FakeFileSystem, FakeOpener } from './files'
 import type {
+  AppLauncher,
   AppVersionReader,
+  BarcodeScanner,
   Browser,
   Camera,
   DeviceDetails,
@@ -19,6 +21,7 @@ import type {
   PushHandlers,
   PushService,
   PushSettings,
+  ScanResult,
   ToastDisplay,
   UploadRequest,
   UploadResult,
@@ -168,6 +171,36 @@ export class FakeUpload implements FileUpload {
   }
 }
 
+export class FakeScanner implements BarcodeScanner {
+  scans = 0
+  readonly answers = new Script<ScanResult>('FakeScanner.scan')
+  scan() {
+    this.scans++
+    return this.answers.next()
+  }
+}
+
+export class FakeLauncher implements AppLauncher {
+  available = true
+  readonly asked: string[] = []
+  /** Every app the caller tried to start. */
+  readonly started: string[] = []
+  /** Whether each asked app is installed, in order. */
+  readonly installed = new Script<boolean>('FakeLauncher.isInstalled')
+  /** The outcome of each start: anything but an Error starts the app. */
+  readonly starts = new Script<true>('FakeLauncher.start')
+  isInstalled(appId: string) {
+    if (!this.available) return Promise.reject(new ServiceUnavailable('Abridor de aplicativos'))
+    this.asked.push(appId)
+    return this.installed.next()
+  }
+  async start(appId: string) {
+    if (!this.available) throw new ServiceUnavailable('Abridor de aplicativos')
+    this.started.push(appId)
+    await this.starts.next()
+  }
+}
+
 export interface FakePlatform extends Platform {
   storage: FakeStorage
   toast: FakeToast
@@ -182,6 +215,8 @@ export interface FakePlatform extends Platform {
   files: FakeFileSystem
   downloader: FakeDownloader
   opener: FakeOpener
+  scanner: FakeScanner
+  launcher: FakeLauncher
 }
 
 export { FakeCalendar } from './calendar'
@@ -204,5 +239,7 @@ export function createFakePlatform(): FakePlatform {
     files,
     downloader: new FakeDownloader(files),
     opener: new FakeOpener(),
+    scanner: new FakeScanner(),
+    launcher: new FakeLauncher(),
   } satisfies Platform
 }

@@ -4,6 +4,8 @@ import { createWebCalendar } from './calendar'
 import { createWebCamera } from './camera'
 import { createWebDevice, webAppVersion, webKeyboard, webPush } from './device'
 import { lazyWebFileServices } from './lazyFiles'
+import { webLauncher } from './launcher'
+import { createWebScanner } from './scanner'
 import { createWebStorage } from './storage'
 import { createWebToast } from './toast'
 import { createWebUpload } from './upload'
@@ -21,5 +23,7 @@ export function createWebPlatform(): Platform {
     upload: createWebUpload(),
     calendar: createWebCalendar(),
     ...lazyWebFileServices(),
+    scanner: createWebScanner(),
+    launcher: webLauncher,
   }
 }

@@ -1,0 +1,17 @@
+import type { Perfil } from '@/app/perfil'
+import { ScreenModel } from '@/app/screen'
+import { asText } from '@/http/fields'
+import { baseAddress } from '@/http/resource'
+
+/** The school server's digital-book index, with the login token and matricula as its last segments. */
+export function enderecoIndice(perfil: Perfil): string {
+  const segment = (value: unknown) => encodeURIComponent(asText(value))
+  return `${baseAddress(perfil)}/digitalpages/index/${segment(perfil.perfil.token)}/${segment(perfil.perfil.matricula)}`
+}
+
+/** Opens the index in the in-app browser on every entry; the screen itself shows nothing. */
+export class DigitalPagesController extends ScreenModel {
+  start(): void {
+    this.root.utils.browserBlank(enderecoIndice(this.root.perfil))
+  }
+}

@@ -1,0 +1,43 @@
+import { log } from '@/app/log'
+import { ScreenModel } from '@/app/screen'
+import { asList, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { buscarVestibulares } from './busca'
+import { Orientacao } from './Orientacao'
+
+export const FALHA_VESTIBULARES = 'Não foi possível carregar a lista de vestibulares.'
+
+export class OrientacaoController extends ScreenModel {
+  vestibulares: Fields[] = []
+  /** The search field's text. */
+  busca = ''
+
+  /** What the list shows: every exam while the search is empty. */
+  get encontrados(): Fields[] {
+    return buscarVestibulares(this.vestibulares, this.busca)
+  }
+
+  start(): Promise<void> {
+    return this.atualizar()
+  }
+
+  atualizar(): Promise<void> {
+    return this.root.use(Orientacao).vestibulares(
+      {},
+      (reply) => {
+        if (!isOk(reply)) return this.toast(messageOf(reply))
+        this.vestibulares = asList(reply.body)
+      },
+      (failure) => {
+        log('Vestibulares: ', failure.status)
+        this.toast(FALHA_VESTIBULARES)
+      },
+    )
+  }
+
+  abrir(vestibular: Fields): void {
+    this.ctx.nav.forward({
+      name: 'app.orientacao_vestibular',
+      params: { id_vestibular: asText(vestibular.id_vestib) },
+    })
+  }
+}

@@ -1,0 +1,32 @@
+import { log } from '@/app/log'
+import { ScreenModel } from '@/app/screen'
+import { asText } from '@/http/fields'
+import { enderecoComToken, validarQRCode } from './validarQRCode'
+
+export const QRCODE_INVALIDO =
+  'QRCode inválido. Certifique-se de estar realizando a leitura de um QRCode da sua apostila.'
+export const FALHA_LEITURA = 'Não foi possível realizar a leitura do QRCode.'
+
+/** Keeps nothing between scans. */
+export class QRCodeController extends ScreenModel {
+  start(): void {}
+
+  async scan(): Promise<void> {
+    const { device, scanner } = this.root.platform
+    let resultado
+    try {
+      await device.ready()
+      resultado = await scanner.scan()
+    } catch (error) {
+      log('Leitor de QR Code: ', error)
+      return this.toast(FALHA_LEITURA)
+    }
+    if (resultado.cancelled) return
+    const { qrDomains } = this.root.settings
+    const endereco = validarQRCode(resultado, qrDomains)
+      ? enderecoComToken(resultado.text, asText(this.root.perfil.perfil.token), qrDomains)
+      : null
+    if (endereco === null) return this.toast(QRCODE_INVALIDO)
+    this.root.utils.browserSystem(endereco)
+  }
+}

@@ -1,0 +1,24 @@
+// Ionic's form fields, apart from src/ui/ionic.ts: they are large, and only a few screens show
+// them, which load them with this module.
+import type { JSX } from '@ionic/core'
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js'
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js'
+import { defineContainer } from '@stencil/vue-output-target/runtime'
+
+/** A search field; `v-model` follows every keystroke (the element's own ionInput event). */
+export const IonSearchbar = defineContainer<JSX.IonSearchbar, JSX.IonSearchbar['value']>(
+  'ion-searchbar',
+  defineSearchbar,
+  ['value', 'placeholder', 'debounce', 'showClearButton', 'animated'],
+  ['ionInput', 'ionClear'],
+  'value',
+  'ionInput',
+)
+export const IonInput = defineContainer<JSX.IonInput, JSX.IonInput['value']>(
+  'ion-input',
+  defineInput,
+  ['value', 'type', 'label', 'labelPlacement', 'placeholder', 'autocomplete', 'inputmode', 'fill'],
+  ['ionInput', 'ionChange', 'ionBlur'],
+  'value',
+  'ionInput',
+)
