@@ -65,13 +65,11 @@ export function needsOf(plugins: string[], rules: Record<string, PluginRule>, ap
     ios: { purposes: {}, entitlements: {}, appDelegate: [], privacyApis: [] },
     unknown: [],
   }
+  needs.unknown = plugins.filter((plugin) => !rules[plugin])
   const reasons = new Map<PurposeKey, string[]>()
-  for (const plugin of plugins) {
-    const rule = rules[plugin]
-    if (!rule) {
-      needs.unknown.push(plugin)
-      continue
-    }
+  // In the rules' order, so the texts read the same however the plugins are listed.
+  for (const [plugin, rule] of Object.entries(rules)) {
+    if (!plugins.includes(plugin)) continue
     const { android = {}, ios = {} } = rule
     for (const p of android.permissions ?? []) mergePermission(needs.android.permissions, p)
     for (const m of android.metaData ?? [])

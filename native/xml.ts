@@ -126,10 +126,11 @@ export function setAttributes(source: string, element: XmlElement, attrs: Record
     }
     const close = tag.endsWith('/>') ? tag.length - 2 : tag.length - 1
     const body = tag.slice(0, close).replace(/\s*$/, '')
+    const trailing = tag.slice(body.length, close)
     // One attribute a line when the tag is laid out that way.
     const multiLine = /\n([ \t]+)[\w:.-]+\s*=/.exec(body)
     const gap = multiLine ? '\n' + multiLine[1] : ' '
-    tag = body + gap + `${name}=${quoted}` + tag.slice(close)
+    tag = body + gap + `${name}=${quoted}` + trailing + tag.slice(close)
   }
   return source.slice(0, element.start) + tag + source.slice(element.startTagEnd)
 }
