@@ -187,6 +187,13 @@ describe('the Android check finds', () => {
     expect(checkAndroid(project.dir, check)).toContain(finding)
   })
 
+  it('a plugin the app dropped, still registered', () => {
+    const fewer = plugins.filter((p) => p !== '@capacitor/camera')
+    expect(checkAndroid(project.dir, { ...check, plugins: fewer })).toEqual([
+      'capacitor.settings.gradle still includes @capacitor/camera, which the app no longer uses',
+    ])
+  })
+
   it("the sync's outputs missing, where the project was just synced", () => {
     expect(checkAndroid(project.dir, { ...check, synced: true })).toEqual([
       ...plugins.map((p) => `${p} is not in app/src/main/assets/capacitor.plugins.json`),

@@ -3,8 +3,8 @@
 // own resource files, the app id and name. Each finding is one line saying what is wrong where.
 import { join } from 'node:path'
 import { ANDROID, androidResources, APPLICATION_ID } from './android'
-import { readText } from './files'
 import type { ProjectCheck } from './checkContext'
+import { packageIn, readText } from './files'
 import { childrenNamed, findAll, parseXml, type XmlElement } from './xml'
 
 const SETTINGS_GRADLE = 'capacitor.settings.gradle'
@@ -79,6 +79,12 @@ function checkRegistration(dir: string, check: ProjectCheck, fail: (s: string) =
     else if (!build.includes(`implementation project(':${project.name}')`))
       fail(`${plugin} is not a dependency in ${BUILD_GRADLE}`)
     if (check.synced && !listed.includes(plugin)) fail(`${plugin} is not in ${ASSETS}/capacitor.plugins.json`)
+  }
+  // A plugin the app dropped would leave Gradle a folder that is gone.
+  for (const project of projects) {
+    const pkg = packageIn(project.dir)
+    if (pkg && pkg !== '@capacitor/android' && !check.plugins.includes(pkg))
+      fail(`${SETTINGS_GRADLE} still includes ${pkg}, which the app no longer uses`)
   }
 }
 

@@ -3,7 +3,7 @@
 // app id and name. Each finding is one line saying what is wrong where.
 import { join } from 'node:path'
 import type { ProjectCheck } from './checkContext'
-import { readText } from './files'
+import { packageIn, readText } from './files'
 import { DEVELOPMENT_REGION, ENTITLEMENTS_SETTING, IOS, PODFILE_PLATFORM, PRIVACY_MANIFEST } from './ios'
 import { compareVersions } from './needs'
 import { buildSettingValues, hasResource } from './pbxproj'
@@ -80,6 +80,10 @@ function checkRegistration(dir: string, check: ProjectCheck, fail: (s: string) =
   for (const plugin of check.plugins)
     if (!pods.some((path) => path.endsWith(`node_modules/${plugin}`)))
       fail(`${plugin} is not a pod in ${IOS.podfile}`)
+  // A plugin the app dropped would leave CocoaPods a folder that is gone.
+  for (const pkg of new Set(pods.map(packageIn)))
+    if (pkg && pkg !== '@capacitor/ios' && !check.plugins.includes(pkg))
+      fail(`${IOS.podfile} still has a pod of ${pkg}, which the app no longer uses`)
 
   const delegate = readText(join(dir, IOS.appDelegate)) ?? ''
   for (const { markers } of check.needs.ios.appDelegate)

@@ -17,3 +17,8 @@ export function writeFileIn(path: string, content: string): void {
 /** The file's text, or undefined when there is no such file. */
 export const readText = (path: string): string | undefined =>
   existsSync(path) ? readFileSync(path, 'utf8') : undefined
+
+/** The package a path into node_modules points at: "../node_modules/@scope/name/android" is "@scope/name". */
+export function packageIn(path: string): string | undefined {
+  return /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(path)?.[1]
+}

@@ -197,6 +197,13 @@ describe('the iOS check finds', () => {
     expect(checkIos(project.dir, check)).toContain(finding)
   })
 
+  it('a plugin the app dropped, still registered', () => {
+    const fewer = plugins.filter((p) => p !== '@capacitor/camera')
+    expect(checkIos(project.dir, { ...check, plugins: fewer })).toEqual([
+      'App/Podfile still has a pod of @capacitor/camera, which the app no longer uses',
+    ])
+  })
+
   it("the sync's outputs missing, where the project was just synced", () => {
     expect(checkIos(project.dir, { ...check, synced: true })).toEqual([
       'the web build was not copied in',

@@ -33,15 +33,24 @@ export function addOrSync(tools: Toolchain, appRoot: string, sealedHome?: string
   }
 }
 
-/** Prints the findings and sets the exit code; true when there were none. */
-export function report(command: string, failures: string[], started: number): boolean {
-  const seconds = ((Date.now() - started) / 1000).toFixed(1)
-  if (failures.length === 0) {
-    console.log(`${command}: every check passed (${seconds} s)`)
-    return true
+/**
+ * Runs a native command: prints its findings, or the step that failed, and sets the exit code so CI
+ * fails with it.
+ */
+export function runNativeCommand(command: string, body: () => string[]): void {
+  const started = Date.now()
+  const seconds = () => ((Date.now() - started) / 1000).toFixed(1)
+  let failures: string[]
+  try {
+    failures = body()
+  } catch (error) {
+    failures = [`stopped: ${error instanceof Error ? error.message : String(error)}`]
   }
-  console.error(`\n${command}: ${failures.length} problem(s) (${seconds} s):`)
+  if (failures.length === 0) {
+    console.log(`${command}: every check passed (${seconds()} s)`)
+    return
+  }
+  console.error(`\n${command}: ${failures.length} problem(s) (${seconds()} s):`)
   for (const failure of failures) console.error(`  ✗ ${failure}`)
   process.exitCode = 1
-  return false
 }

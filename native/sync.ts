@@ -4,28 +4,25 @@
 import { checkCapacitorConfig, checkUnknownPlugins, checkVersions } from './checkApp'
 import { applySettings, checkProjects, planFor } from './project'
 import { buildEnv } from './settings'
-import { addOrSync, buildWeb, report, ROOT } from './steps'
+import { addOrSync, buildWeb, ROOT, runNativeCommand } from './steps'
 import { ensureToolchain } from './toolchain'
 
-const started = Date.now()
-const plan = planFor(ROOT, buildEnv(ROOT))
-if (!plan.settings.serverOrigin.startsWith('https://'))
-  console.warn(
-    'native:sync: VITE_SERVER_ORIGIN is not an https address: the phone app allows no cleartext and has no ' +
-      'school server of its own origin, so this web build reaches no school server',
-  )
-const tools = ensureToolchain(ROOT)
-buildWeb(ROOT)
-addOrSync(tools, ROOT)
-applySettings(ROOT, plan)
-report(
-  'native:sync',
-  [
+runNativeCommand('native:sync', () => {
+  const plan = planFor(ROOT, buildEnv(ROOT))
+  if (!plan.settings.serverOrigin.startsWith('https://'))
+    console.warn(
+      'native:sync: VITE_SERVER_ORIGIN is not an https address: the phone app allows no cleartext and ' +
+        'is not served by a school server, so this web build reaches none',
+    )
+  const tools = ensureToolchain(ROOT)
+  buildWeb(ROOT)
+  addOrSync(tools, ROOT)
+  applySettings(ROOT, plan)
+  return [
     ...plan.problems,
     ...checkUnknownPlugins(plan.needs.unknown),
     ...checkCapacitorConfig(),
     ...checkVersions(ROOT, tools.cliVersion),
     ...checkProjects(ROOT, plan, true, 'synced'),
-  ],
-  started,
-)
+  ]
+})
