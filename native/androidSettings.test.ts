@@ -1,7 +1,7 @@
 import { readFileSync, rmSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { applyAndroid } from './android'
+import { applyAndroid, editManifest } from './android'
 import { checkAndroid } from './checkAndroid'
 import { needsOf } from './needs'
 import { pluginRules } from './rules'
@@ -76,8 +76,6 @@ describe('the Android settings', () => {
       'POST_NOTIFICATIONS',
       'READ_CALENDAR',
       'WRITE_CALENDAR',
-      'READ_EXTERNAL_STORAGE android:maxSdkVersion="32"',
-      'WRITE_EXTERNAL_STORAGE android:maxSdkVersion="29"',
       'CAMERA',
     ])
     expect(manifest).toContain(
@@ -93,6 +91,30 @@ describe('the Android settings', () => {
     expect(read('app/build.gradle')).toContain('applicationId "br.edu.escola.alunos"')
     // The Java package the project was generated with stays.
     expect(read('app/build.gradle')).toContain('namespace = "com.example.app"')
+  })
+})
+
+describe('a permission with a version limit', () => {
+  const limited = (maxSdkVersion?: number) => ({
+    ...needs.android,
+    permissions: [
+      { name: 'android.permission.WRITE_EXTERNAL_STORAGE', ...(maxSdkVersion && { maxSdkVersion }) },
+    ],
+  })
+
+  it('is declared with the limit, and redeclared when the limit changes or goes', () => {
+    const source = androidFiles([])[MANIFEST]
+    const once = editManifest(source, limited(29))
+    expect(once).toContain(
+      '    <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="29" />\n',
+    )
+    const line = (text: string) => text.split('\n').filter((l) => l.includes('WRITE_EXTERNAL_STORAGE'))
+    expect(line(editManifest(once, limited(32)))).toEqual([
+      '    <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" android:maxSdkVersion="32" />',
+    ])
+    expect(line(editManifest(once, limited()))).toEqual([
+      '    <uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE" />',
+    ])
   })
 })
 

@@ -12,19 +12,18 @@ describe('the needs of the plugins in use', () => {
     expect(needs.android.permissions).toEqual([])
   })
 
-  it('keep a permission on every version when one plugin limits it and another does not', () => {
-    const everyVersion: PluginRule = {
-      android: { permissions: [{ name: 'android.permission.READ_EXTERNAL_STORAGE' }] },
-    }
-    for (const order of [
-      { ...rules, outro: everyVersion },
-      { outro: everyVersion, ...rules },
-    ]) {
-      const needs = needsOf(['@capacitor/filesystem', 'outro'], order, 'App')
-      expect(needs.android.permissions.filter((p) => p.name.endsWith('READ_EXTERNAL_STORAGE'))).toEqual([
-        { name: 'android.permission.READ_EXTERNAL_STORAGE' },
-      ])
-    }
+  it.each([
+    ['a limit and none', 29, undefined, undefined],
+    ['none and a limit', undefined, 29, undefined],
+    ['two limits', 29, 32, 32],
+  ])('keep a permission two plugins need with %s to the wider one', (_case, first, second, merged) => {
+    const needing = (maxSdkVersion?: number): PluginRule => ({
+      android: { permissions: [{ name: 'android.permission.X', ...(maxSdkVersion && { maxSdkVersion }) }] },
+    })
+    const needs = needsOf(['a', 'b'], { a: needing(first), b: needing(second) }, 'App')
+    expect(needs.android.permissions).toEqual([
+      { name: 'android.permission.X', ...(merged && { maxSdkVersion: merged }) },
+    ])
   })
 
   it('take the highest of the lowest iOS versions, and every privacy reason once', () => {

@@ -160,11 +160,11 @@ export function pluginRules(settings: NativeSettings): Record<string, PluginRule
         },
       },
     },
-    // Public folders need these up to Android 10 (reading up to 12); later versions ignore them.
+    // The app's folders (its own one on external storage and its data folder on Android, Documents
+    // on iOS) need no permission; the shared Documents and ExternalStorage folders would, up to
+    // Android 10 (READ_EXTERNAL_STORAGE and WRITE_EXTERNAL_STORAGE). Reading a file's dates is a
+    // required-reason API on iOS.
     '@capacitor/filesystem': {
-      android: {
-        permissions: [permission('READ_EXTERNAL_STORAGE', 32), permission('WRITE_EXTERNAL_STORAGE', 29)],
-      },
       ios: { privacyApis: [{ type: 'NSPrivacyAccessedAPICategoryFileTimestamp', reasons: ['C617.1'] }] },
     },
     '@capacitor-community/file-opener': {},
