@@ -32,9 +32,7 @@ function checkNetworkSecurity(dir: string, application: XmlElement, fail: (s: st
     }
 }
 
-function checkManifest(dir: string, check: ProjectCheck, fail: (s: string) => void): void {
-  const source = readText(join(dir, ANDROID.manifest))
-  if (source === undefined) return fail(`${ANDROID.manifest} is missing`)
+function checkManifest(dir: string, source: string, check: ProjectCheck, fail: (s: string) => void): void {
   const manifest = parseXml(source)
   const application = childrenNamed(manifest, 'application')[0]
   if (!application) return fail(`${ANDROID.manifest} has no <application>`)
@@ -122,8 +120,9 @@ function checkIdentity(dir: string, check: ProjectCheck, fail: (s: string) => vo
 export function checkAndroid(dir: string, check: ProjectCheck): string[] {
   const failures: string[] = []
   const fail = (text: string) => void failures.push(text)
-  if (readText(join(dir, ANDROID.manifest)) === undefined) return [`no Android project in ${dir}`]
-  checkManifest(dir, check, fail)
+  const manifest = readText(join(dir, ANDROID.manifest))
+  if (manifest === undefined) return [`no Android project in ${dir}`]
+  checkManifest(dir, manifest, check, fail)
   for (const [path, content] of Object.entries(androidResources(check.needs.android)))
     if (readText(join(dir, ANDROID.res, path)) !== content)
       fail(`${ANDROID.res}/${path} is not the settings' own`)

@@ -27,9 +27,7 @@ function checkInfoPlist(dir: string, check: ProjectCheck, fail: (s: string) => v
     else if (plist[key] !== text) fail(`${IOS.infoPlist}: ${key} is "${String(plist[key])}", not "${text}"`)
 }
 
-function checkProject(dir: string, check: ProjectCheck, fail: (s: string) => void): void {
-  const pbxproj = readText(join(dir, IOS.pbxproj))
-  if (pbxproj === undefined) return fail(`${IOS.pbxproj} is missing`)
+function checkProject(dir: string, pbxproj: string, check: ProjectCheck, fail: (s: string) => void): void {
   const { ios } = check.needs
   const ids = buildSettingValues(pbxproj, 'PRODUCT_BUNDLE_IDENTIFIER', 'target')
   if (ids.length === 0 || ids.some((id) => id !== check.settings.appId))
@@ -107,9 +105,10 @@ function checkRegistration(dir: string, check: ProjectCheck, fail: (s: string) =
 export function checkIos(dir: string, check: ProjectCheck): string[] {
   const failures: string[] = []
   const fail = (text: string) => void failures.push(text)
-  if (readText(join(dir, IOS.pbxproj)) === undefined) return [`no iOS project in ${dir}`]
+  const pbxproj = readText(join(dir, IOS.pbxproj))
+  if (pbxproj === undefined) return [`no iOS project in ${dir}`]
   checkInfoPlist(dir, check, fail)
-  checkProject(dir, check, fail)
+  checkProject(dir, pbxproj, check, fail)
   checkRegistration(dir, check, fail)
   return failures
 }
