@@ -1,7 +1,6 @@
-// Read by the Capacitor CLI (Node 22 and the phone SDKs) when the native projects are added:
-// `npm i -D @capacitor/cli@8 @capacitor/android@8 @capacitor/ios@8 && npx cap add android`.
-// The shape is the CLI's CapacitorConfig; it is kept as a plain object so the web build and the
-// tests need no CLI.
+// Read by the Capacitor CLI, which npm run native:sync and native:check run (see the README's
+// "Phone builds"); the app id and name are the school's to set. The shape is the CLI's
+// CapacitorConfig, kept as a plain object so the web build, the tests and native/ need no CLI.
 const config = {
   appId: 'br.edu.vodaviziv.alunos',
   appName: 'Rodu Vodaviziv',

@@ -1,17 +1,21 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { CalendarEvent } from '@ebarooni/capacitor-calendar'
+import { CapacitorCalendar, type Calendar, type CalendarEvent } from '@ebarooni/capacitor-calendar'
+import { pluginError } from '@/testing/pluginError'
 import type { CalendarEventFields } from '../types'
 import { createDeviceCalendar } from './calendar'
 
-const plugin = vi.hoisted(() => ({
-  requestFullCalendarAccess: vi.fn(),
-  listCalendars: vi.fn(),
-  createCalendar: vi.fn(),
-  listEventsInRange: vi.fn(),
-  deleteEvent: vi.fn(),
-  createEvent: vi.fn(),
+vi.mock('@ebarooni/capacitor-calendar', () => ({
+  CapacitorCalendar: {
+    requestFullCalendarAccess: vi.fn(),
+    listCalendars: vi.fn(),
+    createCalendar: vi.fn(),
+    listEventsInRange: vi.fn(),
+    deleteEvent: vi.fn(),
+    createEvent: vi.fn(),
+  },
 }))
-vi.mock('@ebarooni/capacitor-calendar', () => ({ CapacitorCalendar: plugin }))
+// Typed by the plugin's own declarations: each reply below is one the plugin can give.
+const plugin = vi.mocked(CapacitorCalendar)
 
 const NOW = Date.parse('2026-03-02T12:00:00Z')
 const YEAR = 365.25 * 24 * 3600 * 1000
@@ -28,15 +32,33 @@ afterAll(() => {
   else process.env.TZ = zone
 })
 
+/** A calendar as the plugin lists it; the fields the app does not read are empty. */
+const calendarOf = (id: string, title: string | null): Calendar => ({
+  id,
+  title,
+  internalTitle: null,
+  color: null,
+  isImmutable: null,
+  allowsContentModifications: null,
+  type: null,
+  isSubscribed: null,
+  source: null,
+  visible: null,
+  accountName: null,
+  ownerAccount: null,
+  maxReminders: null,
+  location: null,
+})
+
 beforeEach(() => {
   vi.resetAllMocks()
   plugin.requestFullCalendarAccess.mockResolvedValue({ result: 'granted' })
   plugin.listCalendars.mockResolvedValue({
     result: [
-      { id: '1', title: 'Pessoal' },
-      { id: '7', title: 'SISTEMA TALVO' },
-      { id: '9', title: 'SISTEMA TALVO' },
-      { id: '3', title: null },
+      calendarOf('1', 'Pessoal'),
+      calendarOf('7', 'SISTEMA TALVO'),
+      calendarOf('9', 'SISTEMA TALVO'),
+      calendarOf('3', null),
     ],
   })
   plugin.listEventsInRange.mockResolvedValue({ result: [] })
@@ -44,18 +66,37 @@ beforeEach(() => {
   plugin.createEvent.mockResolvedValue({ id: 'novo', ics: null })
 })
 
+/** An event as the plugin lists it; the fields the app does not read are empty. */
 function event(fields: Partial<CalendarEvent>): CalendarEvent {
+  const startDate = fields.startDate ?? T0
   return {
-    id: 'e',
-    title: 'Prova (SISTEMA TALVO)',
+    alerts: [],
+    attendees: [],
+    availability: null,
+    birthdayContactIdentifier: null,
     calendarId: '7',
-    startDate: T0,
-    endDate: T1,
-    location: null,
+    calendarItemExternalIdentifier: null,
+    color: null,
+    creationDate: null,
     description: null,
+    duration: null,
+    endDate: T1,
+    id: 'e',
+    isAllDay: false,
+    isDetached: null,
     isPartOfSeries: false,
+    lastModifiedDate: null,
+    location: null,
+    masterId: null,
+    organizer: null,
+    seriesStartDate: startDate,
+    startDate,
+    status: null,
+    timezone: null,
+    title: 'Prova (SISTEMA TALVO)',
+    url: null,
     ...fields,
-  } as CalendarEvent
+  }
 }
 
 const match = (fields: Partial<CalendarEventFields> = {}): CalendarEventFields => ({
@@ -87,6 +128,26 @@ describe('calendar access', () => {
     expect(plugin.listCalendars).not.toHaveBeenCalled()
     await expect(c.listCalendars()).resolves.toHaveLength(4)
     expect(plugin.requestFullCalendarAccess).toHaveBeenCalledTimes(2)
+  })
+
+  // Android rejects reading and writing without the permission, e.g. when it was revoked meanwhile.
+  it.each([
+    ['listing calendars', () => plugin.listCalendars, (c: ReturnType<typeof calendar>) => c.listCalendars()],
+    [
+      'creating a calendar',
+      () => plugin.createCalendar,
+      (c: ReturnType<typeof calendar>) => c.createCalendar('SISTEMA TALVO', '#0088cc'),
+    ],
+    [
+      'creating an event',
+      () => plugin.createEvent,
+      (c: ReturnType<typeof calendar>) =>
+        c.createEventWithOptions(match(), { calendarId: '7', calendarName: 'SISTEMA TALVO' }),
+    ],
+  ])('a refusal of the phone while %s rejects the call', async (_case, call, run) => {
+    const refusal = pluginError('Permission denial: writing requires android.permission.WRITE_CALENDAR')
+    call().mockRejectedValue(refusal)
+    await expect(run(calendar())).rejects.toBe(refusal)
   })
 })
 
@@ -182,7 +243,7 @@ describe('deleting by title and times', () => {
 
   it('a failing deletion rejects', async () => {
     plugin.listEventsInRange.mockResolvedValue({ result: [event({})] })
-    plugin.deleteEvent.mockRejectedValue(new Error('Event not found.'))
+    plugin.deleteEvent.mockRejectedValue(pluginError('Event not found.'))
     await expect(calendar().deleteEvent(match())).rejects.toThrow('Event not found.')
   })
 })

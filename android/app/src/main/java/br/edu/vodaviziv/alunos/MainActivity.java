@@ -1,0 +1,5 @@
+package br.edu.vodaviziv.alunos;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
