@@ -8,7 +8,6 @@ import {
   downloadFiles,
   NAO_SUPORTADO_POR,
 } from './DownloadFiles'
-import { BROWSER_BLANK_OPTIONS } from './Utils'
 
 const PDF = {
   download: { name: 'lista.pdf', path: 'https://arquivos.test/lista.pdf', mime: 'application/pdf' },
@@ -60,7 +59,7 @@ describe('a stored file', () => {
 })
 
 describe('on iOS', () => {
-  it('every file opens in the in-app browser from the documents directory, whatever its type', async () => {
+  it('every file opens with the opener from the documents directory', async () => {
     const { platform, tap } = setup('iOS')
     const stored = platform.files.put('documents', 'SISTEMA_TALVO/notas.xlsx')
     await tap(XLSX)
@@ -69,11 +68,11 @@ describe('on iOS', () => {
     await settle()
     expect(platform.files.lookups.map((l) => l.root)).toEqual(['documents', 'documents'])
     expect(platform.downloader.downloads[0].request.root).toBe('documents')
-    expect(platform.browser.opened).toEqual([
-      { target: 'inApp', url: stored.url, options: BROWSER_BLANK_OPTIONS },
-      { target: 'inApp', url: 'file:///documents/SISTEMA_TALVO/lista.pdf', options: BROWSER_BLANK_OPTIONS },
+    expect(platform.opener.opened.map((o) => o.url)).toEqual([
+      stored.url,
+      'file:///documents/SISTEMA_TALVO/lista.pdf',
     ])
-    expect(platform.opener.opened).toEqual([])
+    expect(platform.browser.opened).toEqual([])
   })
 })
 

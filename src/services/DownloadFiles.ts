@@ -5,7 +5,6 @@ import { asRecord, asText } from '@/http/fields'
 import { isPlainFileName } from '@/platform/fileName'
 import type { FileEntry, StorageRoot } from '@/platform/types'
 import type { BusyPopup } from '@/ui/popup'
-import { BROWSER_BLANK_OPTIONS } from './Utils'
 
 export const BAIXANDO_ARQUIVO = 'Baixando arquivo'
 export const CANCELAR_DOWNLOAD = 'Cancelar Download'
@@ -166,11 +165,10 @@ export class DownloadFiles {
   }
 
   private async abrir(entry: FileEntry, mime: string, naoSuportado: string, owner: DownloadOwner) {
-    const { browser, opener } = this.root.platform
+    const { opener } = this.root.platform
     try {
-      // The scheme check of browserBlank is for the server's addresses; this one is our own file.
-      if ((await this.system()) === 'ios') await browser.openInApp(entry.url, BROWSER_BLANK_OPTIONS)
-      else if (!(await opener.open(entry.url, mime))) this.notice(owner, naoSuportado)
+      // On iOS too: its in-app browser opens only http and https addresses, never a stored file.
+      if (!(await opener.open(entry.url, mime))) this.notice(owner, naoSuportado)
     } catch (error) {
       log('Abrir arquivo: ', error)
       this.notice(owner, ABRIR_FALHOU)
