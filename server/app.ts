@@ -19,6 +19,7 @@ import { mensagensRoutes } from './routes/mensagens.js'
 import { menuRoutes } from './routes/menu.js'
 import { notasRoutes } from './routes/notas.js'
 import { playerRoutes } from './routes/player.js'
+import { figurasRoutes, provaFacilRoutes } from './routes/provaFacil.js'
 import { registerSpa } from './spa.js'
 import { DEFAULT_SCHOOL_TIME_ZONE, setSchoolTimeZone } from './store/dates.js'
 import { openDatabase, type Db } from './store/db.js'
@@ -92,6 +93,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       await api.register(fotoRoutes, { ctx })
       await api.register(bannerImageRoutes, { ctx })
       await api.register(boletimDocumentRoutes, { ctx })
+      await api.register(figurasRoutes, { ctx })
       await api.register(async (secured) => {
         secured.addHook('onRequest', requireToken(ctx))
         await secured.register(sessionRoutes, { ctx })
@@ -104,6 +106,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
         await secured.register(notasRoutes, { ctx })
         await secured.register(boletimRoutes, { ctx })
         await secured.register(desafiosRoutes, { ctx })
+        await secured.register(provaFacilRoutes, { ctx })
       })
     },
     { prefix: API_BASE },
