@@ -50,6 +50,26 @@ describe('the task list', () => {
     })
   })
 
+  it.each(['Asia/Tokyo', 'Pacific/Kiritimati'])(
+    'dates them by the school’s clock on a machine in %s',
+    async (tz) => {
+      const before = process.env.TZ
+      process.env.TZ = tz
+      try {
+        const other = await startServer({ now: () => NOW })
+        const datas = (await other.call<Body[]>(await other.login(), 'GET', '/prova_facil')).body.map((g) => [
+          g.limite,
+          g.data_entrega,
+        ])
+        await other.close()
+        expect(datas).toEqual((await lista()).map((g) => [g.limite, g.data_entrega]))
+      } finally {
+        if (before === undefined) delete process.env.TZ
+        else process.env.TZ = before
+      }
+    },
+  )
+
   it('counts right answers only once a group is closed', async () => {
     const acertos = Object.fromEntries((await lista()).map((g) => [g.grupo_id, [g.total_acertos, g.total]]))
     expect(acertos).toEqual({ 1: [0, 5], 2: [0, 6], 3: [0, 4], 4: [3, 5], 5: [3, 4], 6: [1, 5], 7: [0, 3] })
