@@ -56,6 +56,11 @@ export class SimuladoCtrl extends EntregaModel {
     return this.listaQuestoes.map((q, i) => ({ label: String(i + 1), value: asText(q.questao_id) }))
   }
 
+  /** Whether a question has arrived to be shown. */
+  get temQuestao(): boolean {
+    return Object.keys(this.questao).length > 0
+  }
+
   get anteriorDesabilitado(): boolean {
     return this.selecionada === 0
   }
