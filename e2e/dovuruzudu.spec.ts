@@ -42,6 +42,11 @@ async function tap(page: Page, letra: string) {
 
 test('answers saved question by question are there on the next visit', async ({ page, school }) => {
   await page.setViewportSize({ width: 320, height: 640 })
+  const asked: string[] = []
+  page.on('request', (r) => {
+    const m = /\/prova_facil\/questao\/1\/(\d+)$/.exec(r.url())
+    if (m) asked.push(m[1])
+  })
   const grupos = await openList(page)
   const funcoes = grupos.find((g) => g.grupo_id === 1)!
   await expect(row(page, funcoes.titulo).locator('[data-test="data"]')).toHaveText(
@@ -93,6 +98,12 @@ test('answers saved question by question are there on the next visit', async ({ 
     { ordem: 1, letra: 'c' },
     { ordem: 2, letra: 'd' },
   ])
+  // Each question was asked once per showing: moving the selector from the model asks nothing more.
+  const ids = school.app.store
+    .prepare('SELECT id FROM questoes_atividade WHERE grupo_id = 1 ORDER BY ordem LIMIT 2')
+    .all()
+    .map((q) => String((q as { id: number }).id))
+  expect(asked).toEqual([ids[0], ids[1], ids[0], ids[1]])
 })
 
 test('delivering from the last question lands on the list with the group among the delivered', async ({
