@@ -31,6 +31,7 @@ import { orientacaoRoutes } from './routes/orientacao.js'
 import { redacaoRoutes } from './routes/redacao.js'
 import { talvoDigitalRoutes } from './routes/talvoDigital.js'
 import { talvoLinkAcessoRoutes, talvoLinkRoutes } from './routes/talvoLink.js'
+import { figurasRoutes, provaFacilRoutes } from './routes/provaFacil.js'
 import { registerSpa } from './spa.js'
 import { DEFAULT_SCHOOL_TIME_ZONE, setSchoolTimeZone } from './store/dates.js'
 import { openDatabase, type Db } from './store/db.js'
@@ -110,6 +111,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
       await api.register(galeriaFotosRoutes, { ctx })
       await api.register(digitalpagesRoutes, { ctx })
       await api.register(talvoLinkAcessoRoutes, { ctx })
+      await api.register(figurasRoutes, { ctx })
       await api.register(async (secured) => {
         secured.addHook('onRequest', requireToken(ctx))
         await secured.register(sessionRoutes, { ctx })
@@ -131,6 +133,7 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
         await secured.register(redacaoRoutes, { ctx })
         await secured.register(talvoDigitalRoutes, { ctx })
         await secured.register(talvoLinkRoutes, { ctx })
+        await secured.register(provaFacilRoutes, { ctx })
       })
     },
     { prefix: API_BASE },

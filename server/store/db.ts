@@ -3,6 +3,7 @@ import { SCHEMA } from './schema.js'
 import { applyDemoLogin, followSchoolYear, seedIfEmpty, type DemoLogin } from './seed.js'
 import { seedAvaliacoes } from './seedAvaliacoes.js'
 import { seedDesafios } from './seedDesafios.js'
+import { seedAtividades } from './seedAtividades.js'
 
 export type Db = Database.Database
 
@@ -17,6 +18,7 @@ export function openDatabase(path: string, demo: DemoLogin, now: Date): Db {
   // Also for stores seeded before tests and challenges existed.
   seedAvaliacoes(db)
   seedDesafios(db)
+  seedAtividades(db, now)
   applyDemoLogin(db, demo)
   return db
 }

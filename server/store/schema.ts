@@ -214,4 +214,45 @@ CREATE TABLE IF NOT EXISTS acessos_talvo_link (
   criado_em INTEGER NOT NULL,
   usado_em INTEGER
 );
+
+-- Online task groups a class answers question by question, the answers saved so far (one per
+-- respondent and question) and the deliveries. prazo_dias dates a deadline relative to today
+-- (NULL: no deadline), so the demo always has open and passed ones; materias is a JSON list.
+CREATE TABLE IF NOT EXISTS grupos_atividade (
+  id INTEGER PRIMARY KEY,
+  turma TEXT NOT NULL,
+  titulo TEXT NOT NULL,
+  professor TEXT NOT NULL,
+  materias TEXT NOT NULL,
+  prazo_dias INTEGER,
+  prazo_hora TEXT NOT NULL DEFAULT '23:59',
+  mostra_correcao INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS questoes_atividade (
+  id INTEGER PRIMARY KEY,
+  grupo_id INTEGER NOT NULL REFERENCES grupos_atividade(id),
+  ordem INTEGER NOT NULL,
+  tipo TEXT NOT NULL,
+  texto TEXT NOT NULL DEFAULT '',
+  enunciado TEXT NOT NULL,
+  a TEXT NOT NULL DEFAULT '',
+  b TEXT NOT NULL DEFAULT '',
+  c TEXT NOT NULL DEFAULT '',
+  d TEXT NOT NULL DEFAULT '',
+  e TEXT NOT NULL DEFAULT '',
+  comentario TEXT NOT NULL DEFAULT '',
+  gabarito TEXT NOT NULL DEFAULT ''
+);
+CREATE TABLE IF NOT EXISTS respostas_atividade (
+  questao_id INTEGER NOT NULL REFERENCES questoes_atividade(id),
+  respondente TEXT NOT NULL,
+  letra TEXT NOT NULL,
+  PRIMARY KEY (questao_id, respondente)
+);
+CREATE TABLE IF NOT EXISTS entregas_atividade (
+  grupo_id INTEGER NOT NULL REFERENCES grupos_atividade(id),
+  respondente TEXT NOT NULL,
+  entregue_em INTEGER NOT NULL,
+  PRIMARY KEY (grupo_id, respondente)
+);
 `

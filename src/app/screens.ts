@@ -77,9 +77,24 @@ export const screens: Screen[] = [
     title: 'Agenda Geral',
     page: () => import('@/features/agenda/AgendaGeralPage.vue'),
   },
-  { state: 'app.dovuruzudu', path: 'dovuruzudu', title: 'Lista de tarefas' },
-  { state: 'app.dovuruzudu-simulado', path: 'dovuruzudu-simulado/:id', title: 'Lista de tarefas' },
-  { state: 'app.dovuruzudu-grafico', path: 'dovuruzudu-grafico/:id', title: 'Gráfico' },
+  {
+    state: 'app.dovuruzudu',
+    path: 'dovuruzudu',
+    title: 'Lista de tarefas',
+    page: () => import('@/features/dovuruzudu/AtividadesPage.vue'),
+  },
+  {
+    state: 'app.dovuruzudu-simulado',
+    path: 'dovuruzudu-simulado/:id',
+    title: 'Lista de tarefas',
+    page: () => import('@/features/dovuruzudu/SimuladoPage.vue'),
+  },
+  {
+    state: 'app.dovuruzudu-grafico',
+    path: 'dovuruzudu-grafico/:id',
+    title: 'Gráfico',
+    page: () => import('@/features/dovuruzudu/GraficosPage.vue'),
+  },
   {
     state: 'app.apoio',
     path: 'apoio-direto',

@@ -6,13 +6,33 @@ describe('server dates', () => {
   it.each([
     ['2026-03-03', '03/03/2026 00:00'],
     ['2026-03-03T08:30:00', '03/03/2026 08:30'],
+    ['2026-03-01 10:00', '01/03/2026 10:00'],
+    [' 2026-12-31 23:59:58 ', '31/12/2026 23:59'],
     [new Date(2026, 2, 3, 9, 15).getTime(), '03/03/2026 09:15'],
     [String(new Date(2026, 2, 3, 9, 15).getTime()), '03/03/2026 09:15'],
   ])('%o is %o in the phone’s zone', (value, shown) => {
     expect(formatDate(dataDoServidor(value), 'dd/MM/yyyy HH:mm')).toBe(shown)
   })
 
-  it.each(['amanhã', '', '2026-13-45', null, undefined, {}, '03/03/2026'])('%o is no date', (value) => {
+  it('keeps the seconds of a date and time given with a blank', () => {
+    expect(formatDate(dataDoServidor('2026-03-01 10:00:07'), 'dd/MM/yyyy HH:mm:ss')).toBe(
+      '01/03/2026 10:00:07',
+    )
+  })
+
+  it.each([
+    'amanhã',
+    '',
+    '2026-13-45',
+    '2026-02-30 10:00',
+    '2026-03-01 24:00',
+    '0000-00-00',
+    '0000-00-00 00:00:00',
+    null,
+    undefined,
+    {},
+    '03/03/2026',
+  ])('%o is no date', (value) => {
     expect(dataDoServidor(value)).toBeNull()
   })
 })

@@ -28,6 +28,8 @@ import { defineCustomElement as defineNote } from '@ionic/core/components/ion-no
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js'
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js'
 import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js'
+import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js'
+import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js'
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js'
 import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js'
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js'
@@ -116,6 +118,31 @@ export const IonToggle = defineContainer<JSX.IonToggle, JSX.IonToggle['checked']
   'checked',
   'ion-change',
 )
+/** A drop-down selector; `ion-change` carries the chosen value. */
+export const IonSelect = defineContainer<JSX.IonSelect, JSX.IonSelect['value']>(
+  'ion-select',
+  defineSelect,
+  [
+    'value',
+    'interface',
+    'interfaceOptions',
+    'cancelText',
+    'okText',
+    'disabled',
+    'label',
+    'labelPlacement',
+    'placeholder',
+    'justify',
+    'fill',
+  ],
+  ['ionChange', 'ionCancel', 'ionDismiss'],
+  'value',
+  'ion-change',
+)
+export const IonSelectOption = defineContainer<JSX.IonSelectOption>('ion-select-option', defineSelectOption, [
+  'value',
+  'disabled',
+])
 /**
  * An inline modal, opened and closed by `isOpen`. Unlike Ionic Vue's, its content stays rendered
  * (hidden) while closed, which the small panels here can afford.

@@ -1,0 +1,201 @@
+import { mc, p, type GrupoSemente } from './questaoSemente.js'
+
+// The demo class's closed task groups: delivered ones (one with its corrections shown) and passed
+// deadlines.
+
+export const GRUPOS_FECHADOS: GrupoSemente[] = [
+  {
+    id: 4,
+    titulo: 'Revisão – Clima e vegetação do Brasil',
+    professor: 'Eduardo Lins',
+    materias: ['Geografia'],
+    prazoDias: -3,
+    prazoHora: '23:59',
+    mostraCorrecao: true,
+    respostasAluno: ['c', 'a', 'b', 'd', 'b'],
+    entregue: { diasAtras: 5, hora: '19:42:10' },
+    questoes: [
+      mc(
+        p('Observe o climograma.') +
+          '<p><img src="figura:climograma" alt="Climograma com verão chuvoso, inverno seco e temperatura média de 22 °C"></p>' +
+          p('Ele representa melhor o clima:'),
+        ['equatorial', 'semiárido', 'tropical', 'subtropical', 'tropical de altitude'],
+        'c',
+        0.6,
+        p('Verão chuvoso, inverno seco e temperaturas altas o ano todo: clima <strong>tropical</strong>.'),
+      ),
+      mc(
+        p('A vegetação típica do clima semiárido nordestino é:'),
+        ['a Caatinga', 'o Cerrado', 'a Mata Atlântica', 'a Floresta Amazônica', 'os Pampas'],
+        'a',
+        0.8,
+        p('A <strong>Caatinga</strong>, adaptada à pouca chuva.'),
+      ),
+      mc(
+        p('A Mata de Araucárias é característica do clima:'),
+        ['equatorial', 'tropical', 'semiárido', 'subtropical', 'tropical litorâneo'],
+        'd',
+        0.45,
+        p('Ela ocupa as terras altas e frias do Sul: clima <strong>subtropical</strong>.'),
+      ),
+      mc(
+        p('O Cerrado brasileiro tem como característica:'),
+        [
+          'árvores altas e folhas largas o ano todo',
+          'vegetação rasteira coberta de gelo',
+          'cactos e plantas espinhosas em solo arenoso',
+          'árvores de troncos retorcidos e casca grossa',
+          'mangues em áreas alagadas',
+        ],
+        'd',
+        0.65,
+        p('Troncos retorcidos e casca grossa protegem as árvores do fogo e da seca.'),
+      ),
+      mc(
+        p('A massa de ar que traz frio ao Sul do Brasil no inverno é:'),
+        [
+          'a massa Equatorial continental',
+          'a massa Tropical atlântica',
+          'a massa Equatorial atlântica',
+          'a massa Tropical continental',
+          'a massa Polar atlântica',
+        ],
+        'e',
+        0.7,
+        p('A massa <strong>Polar atlântica</strong> avança do sul e traz as frentes frias.'),
+      ),
+    ],
+  },
+  {
+    id: 5,
+    titulo: 'Exercícios – Brasil Colônia',
+    professor: 'Marina Couto',
+    materias: ['História'],
+    prazoDias: null,
+    prazoHora: '23:59',
+    mostraCorrecao: false,
+    respostasAluno: ['c', 'b', 'a', 'd'],
+    entregue: { diasAtras: 2, hora: '10:15:33' },
+    questoes: [
+      mc(
+        p('O primeiro produto explorado pelos portugueses no Brasil foi:'),
+        ['o ouro', 'o café', 'o pau-brasil', 'a cana-de-açúcar', 'a borracha'],
+        'c',
+        0.8,
+      ),
+      mc(
+        p('As capitanias hereditárias foram criadas para:'),
+        [
+          'abolir a escravidão',
+          'dividir a colônia e passar a particulares o custo da colonização',
+          'proclamar a independência',
+          'expulsar os holandeses',
+          'fundar universidades',
+        ],
+        'b',
+        0.6,
+      ),
+      mc(
+        p('O ciclo do ouro, no século XVIII, concentrou-se principalmente em:'),
+        ['Minas Gerais', 'Pernambuco', 'Rio Grande do Sul', 'Pará', 'Bahia'],
+        'a',
+        0.7,
+      ),
+      mc(
+        p('A mão de obra predominante nos engenhos de açúcar era:'),
+        [
+          'assalariada europeia',
+          'de imigrantes japoneses',
+          'escravizada africana',
+          'de colonos suíços',
+          'cooperativa',
+        ],
+        'c',
+        0.75,
+      ),
+    ],
+  },
+  {
+    id: 6,
+    titulo: 'Tarefa de Inglês – Simple past',
+    professor: 'Daniel Moraes',
+    materias: ['Inglês'],
+    prazoDias: -6,
+    prazoHora: '12:00',
+    mostraCorrecao: true,
+    respostasAluno: ['c', 'e'],
+    questoes: [
+      mc(
+        p('Choose the correct form: <em>Yesterday I ___ to the cinema.</em>'),
+        ['go', 'goes', 'went', 'gone', 'going'],
+        'c',
+        0.8,
+        p('<em>Went</em> is the past of <em>go</em>.'),
+      ),
+      mc(
+        p('<em>She ___ her homework last night.</em>'),
+        ['did', 'do', 'does', 'doing', 'done'],
+        'a',
+        0.65,
+        p('<em>Did</em> is the past of <em>do</em>.'),
+      ),
+      mc(
+        p('Which sentence is in the negative form of the simple past?'),
+        [
+          'I not played football.',
+          'I didn’t play football.',
+          'I don’t played football.',
+          'I didn’t played football.',
+          'I no play football.',
+        ],
+        'b',
+        0.55,
+        p('<em>Didn’t</em> + the base form of the verb.'),
+      ),
+      mc(
+        p('The past of <em>buy</em> is:'),
+        ['buyed', 'bought', 'brought', 'buys', 'buying'],
+        'b',
+        0.6,
+        p('<em>Bought</em>; <em>brought</em> is the past of <em>bring</em>.'),
+      ),
+      mc(
+        p('<em>___ you see the game on Sunday?</em>'),
+        ['Do', 'Does', 'Did', 'Were', 'Was'],
+        'c',
+        0.7,
+        p('Questions in the simple past start with <em>did</em>.'),
+      ),
+    ],
+  },
+  {
+    id: 7,
+    titulo: 'Estequiometria – exercícios de fixação',
+    professor: 'Luciana Prado',
+    materias: ['Química'],
+    prazoDias: -15,
+    prazoHora: '23:59',
+    mostraCorrecao: false,
+    respostasAluno: [],
+    questoes: [
+      mc(
+        p('Quantos mols de água se formam na queima completa de 2 mol de H₂? (2 H₂ + O₂ → 2 H₂O)'),
+        ['1', '2', '3', '4', '0,5'],
+        'b',
+        0.7,
+      ),
+      mc(
+        p('A massa molar da água (H = 1, O = 16) é:'),
+        ['16 g/mol', '17 g/mol', '18 g/mol', '32 g/mol', '34 g/mol'],
+        'c',
+        0.75,
+      ),
+      mc(
+        p('Quantas moléculas há em 1 mol de qualquer substância?'),
+        ['6,0 × 10²³', '6,0 × 10²⁰', '1,0 × 10²³', '3,0 × 10²³', '12'],
+        'a',
+        0.6,
+      ),
+    ],
+  },
+]

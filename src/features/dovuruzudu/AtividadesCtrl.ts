@@ -1,0 +1,52 @@
+import { asList, asText, DISCONNECTION_MESSAGE, isOk, type Fields } from '@/http/fields'
+import { DovurUzuduFactory } from './DovurUzuduFactory'
+import { EntregaModel } from './EntregaModel'
+
+export const FALHA_ATIVIDADES = 'Não foi possível localizar as atividades!'
+
+/** The lists a group can be in, as the server sets `tipo_filtro`. */
+export type Filtro = 1 | 2 | 3
+
+/** "Lista de tarefas": the groups of the list chosen in the tab bar. */
+export class AtividadesCtrl extends EntregaModel {
+  filtro: Filtro = 1
+  atividades: Fields[] = []
+
+  start(): Promise<void> {
+    return this.atualizar()
+  }
+
+  atualizar(): Promise<void> {
+    return this.root.use(DovurUzuduFactory).getAtividades(
+      {},
+      (reply) => {
+        if (isOk(reply)) this.atividades = asList(reply.body)
+        // The request layer has said all there is to say about a lost login.
+        else if (reply.message !== DISCONNECTION_MESSAGE) this.toast(FALHA_ATIVIDADES)
+      },
+      () => this.toast(FALHA_ATIVIDADES),
+    )
+  }
+
+  /** Only filters what is loaded; nothing is asked of the server. */
+  setFiltro(filtro: Filtro): void {
+    this.filtro = filtro
+  }
+
+  get lista(): Fields[] {
+    return this.atividades.filter((a) => String(a.tipo_filtro) === String(this.filtro))
+  }
+
+  abrir(grupo: Fields): void {
+    const id = asText(grupo.grupo_id)
+    if (id !== '') this.ctx.nav.forward({ name: 'app.dovuruzudu-simulado', params: { id } })
+  }
+
+  entregar(idGrupo: unknown): void {
+    this.pedirConfirmacao(asText(idGrupo))
+  }
+
+  protected entregue(): Promise<void> {
+    return this.atualizar()
+  }
+}

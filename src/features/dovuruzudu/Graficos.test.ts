@@ -1,0 +1,212 @@
+import { describe, expect, it, vi } from 'vitest'
+import { bandColor, columnChartOption } from '@/ui/chart/columnChart'
+import { renderSvg } from '@/ui/chart/testing'
+import { createHarness, OFFLINE } from '@/testing/harness'
+import {
+  FAIXAS_NOTAS,
+  FAIXAS_PRIORIDADES,
+  distribuicaoNotas,
+  prioridadesEstudo,
+  textoPrioridade,
+} from './graficos'
+import { GraficosCtrl } from './GraficosCtrl'
+
+type Any = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const ERROU = '% das pessoas acertaram, mas você ERROU'
+const ACERTOU = '% das pessoas erraram, mas você ACERTOU'
+
+/** One question at position 0 with this answer and these percentages. */
+const uma = (resposta: unknown, porcentagemAcertos: unknown, porcentagemErros: unknown = 0) => ({
+  ordem: [4],
+  resposta: [resposta],
+  porcentagemAcertos: [porcentagemAcertos],
+  porcentagemErros: [porcentagemErros],
+})
+
+describe('the advice of a question’s tooltip', () => {
+  it.each([
+    [0, 0, 'Você errou essa questão difícil.<br>Se esforce para estar entre os melhores.'],
+    [0, 33, 'Você errou essa questão difícil.<br>Se esforce para estar entre os melhores.'],
+    [
+      0,
+      66,
+      'Atenção você errou essa questão de dificuldade mediana,<br>estude mais para não ficar para trás.',
+    ],
+    [
+      0,
+      80,
+      'Cuidado, você errou uma questão fácil que quase todos acertaram.<br>Estude mais esse assunto com atenção.',
+    ],
+    [1, 33, 'Você acertou a questão,<br>mas observe que essa era uma questão fácil.'],
+    [1, 66, 'Muito bem, você acertou<br>essa questão de dificuldade mediana.'],
+    [1, 100, 'Excelente, você acertou essa questão<br>difícil que poucos acertaram.'],
+  ])('answer %o at %o%%', (resposta, p, advice) => {
+    const dados = resposta === 0 ? uma(0, p) : uma(1, 100 - p, p)
+    const linha = `${p}${resposta === 0 ? ERROU : ACERTOU}`
+    expect(textoPrioridade(dados, 0)).toBe(`<b>Questão 4</b><br>${linha}<br><br>${advice}`)
+  })
+
+  it.each([-1, 101, 'muito', null])('a percentage of %o gives its line and no advice', (p) => {
+    expect(textoPrioridade(uma(0, p), 0)).toBe(`<b>Questão 4</b><br>${p ?? ''}${ERROU}`)
+  })
+
+  it.each([2, null, 'x', undefined])('an answer of %o is no answer', (resposta) => {
+    expect(textoPrioridade(uma(resposta, 50), 0)).toBe('<b>Questão 4</b><br>Sem resposta')
+  })
+
+  it('reads answers given as text and shows server texts as text', () => {
+    const dados = { ...uma('0', '<i>80</i>'), ordem: ['<img src=x onerror=a()>'] }
+    expect(textoPrioridade(dados, 0)).toBe(
+      '<b>Questão &lt;img src=x onerror=a()&gt;</b><br>&lt;i&gt;80&lt;/i&gt;' + ERROU,
+    )
+  })
+})
+
+describe('"Prioridades de Estudo"', () => {
+  it.each([
+    [-70, '#FF0000'],
+    [-66, '#FF8000'],
+    [-50, '#FF8000'],
+    [-33, '#FFFF33'],
+    [-1, '#226ED2'],
+    [0, '#226ED2'],
+    [33, '#003366'],
+    [66, '#33CC33'],
+    [100, '#33CC33'],
+  ])('a column of %o is %s', (value, color) => {
+    expect(bandColor(value, FAIXAS_PRIORIDADES)).toBe(color)
+  })
+
+  const COMPARATIVOS = {
+    ordem: [1, 2, 3],
+    resposta: [1, 0, 2],
+    porcentagemAcertos: [30, 70, 50],
+    porcentagemErros: [70, 30, 48],
+    pAcertos: [70, null, null],
+    pErros: [null, -70, null],
+  }
+
+  it('numbers the questions, runs from −100 to 100 labelled without signs, and colours both series', () => {
+    const option = columnChartOption(prioridadesEstudo(COMPARATIVOS)) as Any
+    expect(option.xAxis).toMatchObject({ type: 'category', data: ['1', '2', '3'], name: 'Número da questão' })
+    expect(option.yAxis).toMatchObject({ min: -100, max: 100, name: 'Porcentagem %' })
+    expect([-100, -60, 0, 100].map(option.yAxis.axisLabel.formatter)).toEqual(['100', '60', '0', '100'])
+    expect(option.series.map((s: Any) => [s.name, s.data])).toEqual([
+      ['Acertos', [{ value: 70, itemStyle: { color: '#33CC33' } }, null, null]],
+      ['Erros', [null, { value: -70, itemStyle: { color: '#FF0000' } }, null]],
+    ])
+    expect(option.tooltip.formatter([{ dataIndex: 1 }])).toBe(textoPrioridade(COMPARATIVOS, 1))
+  })
+
+  it('draws the axis labels −100 and 100 both as 100', async () => {
+    const svg = await renderSvg(columnChartOption(prioridadesEstudo(COMPARATIVOS)))
+    const labels = [...svg.matchAll(/<text[^>]*>(-?\d+)<\/text>/g)].map((m) => m[1])
+    expect(labels.filter((l) => l === '100')).toHaveLength(2)
+    expect(labels).not.toContain('-100')
+  })
+})
+
+describe('"Distribuição de frequência das notas"', () => {
+  it.each([
+    [0, 'rgb(255,56,0)'],
+    [1, 'rgb(255,209,25)'],
+    [2.5, 'rgb(255,209,25)'],
+    [3, 'rgb(224,255,0)'],
+    [7, 'rgb(20,255,0)'],
+    [10, 'rgb(20,255,0)'],
+  ])('a grade of %o is %s', (x, color) => {
+    expect(bandColor(x, FAIXAS_NOTAS)).toBe(color)
+  })
+
+  it('places the points by grade every 0.5, with a red line at the student’s grade', () => {
+    const spec = distribuicaoNotas('6.5', [[0, 10], { x: 6.5, y: 40 }, ['x', 5], [10, '50']])
+    const option = columnChartOption(spec) as Any
+    expect(option.xAxis).toMatchObject({ type: 'value', min: 0, max: 10, interval: 0.5, name: 'Nota' })
+    expect(option.yAxis).toMatchObject({ max: 100, name: 'Frequência' })
+    const [serie] = option.series
+    expect(serie.barWidth).toBe(20)
+    expect(serie.data.map((d: Any) => [d.value, d.itemStyle.color])).toEqual([
+      [[0, 10], 'rgb(255,56,0)'],
+      [[6.5, 40], 'rgb(224,255,0)'],
+      [[10, 50], 'rgb(20,255,0)'],
+    ])
+    expect(serie.markLine.data).toEqual([
+      expect.objectContaining({
+        xAxis: 6.5,
+        lineStyle: expect.objectContaining({ color: 'red', width: 1 }),
+        label: expect.objectContaining({ formatter: 'Nota', position: 'insideStartTop', offset: [0, -10] }),
+      }),
+    ])
+    expect(option.tooltip.formatter({ dataIndex: 1 })).toBe(
+      '<b>Porcentagem com nota  6.5</b><br>Frequência: 40%',
+    )
+  })
+
+  it('draws no line without a grade', () => {
+    expect(distribuicaoNotas(undefined, []).markers).toEqual([])
+  })
+})
+
+describe('the chart screen', () => {
+  const BODY = {
+    comparativos: { ordem: [1], resposta: [1], pAcertos: [50] },
+    distribuicaoNotaDoAluno: 7,
+    distribuicaoDeNotas: [[7, 100]],
+  }
+
+  async function open(...replies: unknown[]) {
+    const h = createHarness()
+    h.login()
+    h.transport.on('GET /prova_facil/graficos/7', ...replies)
+    const send = vi.spyOn(h.root.http, 'send')
+    const vm = new GraficosCtrl(h.context({ id: '7' }))
+    await vm.start()
+    return { h, vm, send }
+  }
+
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['absent', undefined],
+  ])('draws a reply with a body whatever its status (%s), waiting up to 200000 ms', async (_, status) => {
+    const { vm, send } = await open({ status, body: BODY })
+    expect(send.mock.calls[0][0].timeout).toBe(200000)
+    expect(vm.jsonDistribuicaoNotaDoAluno).toBe(7)
+    expect(vm.graficos.prioridades?.x.categories).toEqual(['1'])
+    expect(vm.graficos.distribuicao?.markers?.[0].x).toBe(7)
+  })
+
+  it.each([
+    ['without a body', { status: true, message: 'x' }],
+    ['offline', OFFLINE],
+    ['a list', [BODY]],
+  ])('a reload %s leaves the charts as they were and tells nothing of its own', async (_, reply) => {
+    const { h, vm } = await open({ status: true, body: BODY }, reply)
+    const antes = vm.graficos
+    await vm.atualizar()
+    expect(vm.graficos).toBe(antes)
+    expect(h.platform.toast.shown.filter((t) => !t.startsWith('Aparentemente'))).toEqual([])
+  })
+
+  it('a reply after the student left draws nothing', async () => {
+    const h = createHarness()
+    h.login()
+    h.transport.on('GET /prova_facil/graficos/7', { status: true, body: BODY })
+    h.transport.holdReplies = true
+    const vm = new GraficosCtrl(h.context({ id: '7' }))
+    const loading = vm.start()
+    vm.dispose()
+    h.transport.release()
+    await loading
+    expect(vm.graficos).toEqual({ prioridades: null, distribuicao: null })
+  })
+
+  it('"Questões" goes back to the group’s questions', async () => {
+    const { h, vm } = await open({ status: true, body: BODY })
+    vm.abrirQuestoes()
+    expect(h.nav.went).toEqual([
+      { kind: 'forward', target: { name: 'app.dovuruzudu-simulado', params: { id: '7' } } },
+    ])
+  })
+})
