@@ -163,3 +163,18 @@ test('a very long student name keeps the side-menu header to its height', async 
   await expect(name).toHaveCSS('text-overflow', 'ellipsis')
   await expect(page.locator('[data-test="menu"]').getByText('Home', { exact: true })).toBeInViewport()
 })
+
+test('the essay report the server’s menu may name says there is nothing to show', async ({ page }) => {
+  await page.route('**/menu?*', async (route) => {
+    const reply = await route.fetch()
+    const json = await reply.json()
+    json.body.push({ link: 'app.boletim-redacao', icon: 'document-outline', name: 'Boletim Redação' })
+    await route.fulfill({ response: reply, json })
+  })
+  await loginWithForm(page)
+  await page.getByRole('button', { name: 'Abrir menu' }).first().click()
+  await page.locator('[data-test="menu"]').getByText('Boletim Redação', { exact: true }).click()
+  await expect(page).toHaveURL(/\/boletim-redacao$/)
+  await expect(page.locator('ion-title', { hasText: 'Boletim Redação' }).last()).toBeVisible()
+  await expect(page.getByText('Conteúdo não encontrado').last()).toBeVisible()
+})

@@ -4,13 +4,11 @@ import LoginPage from '@/features/login/LoginPage.vue'
 import type { AppRoot } from './root'
 import { guardTarget, screens } from './screens'
 
-const PlaceholderPage = () => import('./PlaceholderPage.vue')
-
 export function createAppRouter(root: AppRoot): Router {
   const children: RouteRecordRaw[] = screens.map((screen) => ({
     path: screen.path,
     name: screen.state,
-    component: screen.page ?? PlaceholderPage,
+    component: screen.page,
     meta: { title: screen.title },
   }))
   // The shell itself is never shown: "/" leads on to the login screen.

@@ -1,6 +1,5 @@
 // The screen table: every state inside the side-menu shell, its own address and its page. The state
-// names are a contract with the school server's menu. A page that has not landed yet shows the
-// placeholder with the screen's title.
+// names are a contract with the school server's menu.
 import type { RouteComponent } from 'vue-router'
 import { AgendaGeral } from '@/features/agenda/AgendaGeral'
 import type { SharedResourceTable } from './sharedResources'
@@ -11,7 +10,7 @@ export interface Screen {
   state: string
   path: string
   title: string
-  page?: Page
+  page: Page
 }
 
 export const screens: Screen[] = [
@@ -234,8 +233,13 @@ export const screens: Screen[] = [
     title: 'Boletim Provas',
     page: () => import('@/features/boletim/BoletimVisualizarEnemPage.vue'),
   },
-  // Reserved by the server's menu for an essay report that has no screen: it shows the placeholder.
-  { state: 'app.boletim-redacao', path: 'boletim-redacao/:idSimulado?/:idArea?', title: 'Boletim Redação' },
+  // Reserved by the server's menu for an essay report the school does not publish to the app.
+  {
+    state: 'app.boletim-redacao',
+    path: 'boletim-redacao/:idSimulado?/:idArea?',
+    title: 'Boletim Redação',
+    page: () => import('@/features/boletim/BoletimRedacaoPage.vue'),
+  },
   {
     state: 'app.desafios',
     path: 'desafios',
