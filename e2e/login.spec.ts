@@ -158,9 +158,12 @@ test('a very long student name keeps the side-menu header to its height', async 
   const box = (await header.boundingBox())!
   // As high as with a short name (120 px here); the whole name took 900 px.
   expect(box.height).toBeLessThan(160)
+  // The name is cut after two lines, the address after one, with an ellipsis.
   const name = page.locator('ion-menu .dados strong')
-  expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true)
-  await expect(name).toHaveCSS('text-overflow', 'ellipsis')
+  expect(await name.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true)
+  const email = page.locator('ion-menu .dados small')
+  expect(await email.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true)
+  await expect(email).toHaveCSS('text-overflow', 'ellipsis')
   await expect(page.locator('[data-test="menu"]').getByText('Home', { exact: true })).toBeInViewport()
 })
 
