@@ -1,0 +1,85 @@
+import { readdirSync } from 'node:fs'
+import type { LightMyRequestResponse } from 'fastify'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { TestServer } from '../testing/harness.js'
+import { BAD_BODIES, type BadBody } from './badBodies.js'
+import { OPEN_BY_DESIGN, fillPath, leaksInsides, startListingServer, type FoundRoute } from './routes.js'
+import { openSession, type Session } from './sessions.js'
+
+// Broken, oversized and mistyped bodies on every route, with a valid session and without: a POST
+// gets its envelope, a GET answers as it would without the body; never an HTTP 5xx, never a trace
+// of the server's insides, whether the log is on or off.
+
+const listed = await startListingServer()
+const ROUTES = listed.routes
+await listed.server.close()
+
+function send(
+  server: TestServer,
+  route: FoundRoute,
+  header: string | undefined,
+  body?: (typeof BAD_BODIES)[0],
+) {
+  const headers: Record<string, string> = {}
+  if (header !== undefined) headers['auth-token'] = header
+  if (body?.contentType !== undefined) headers['content-type'] = body.contentType
+  return server.app.inject({
+    method: route.method,
+    url: fillPath(route.url, () => '1'),
+    headers,
+    ...(body ? { payload: body.payload } : {}),
+  })
+}
+
+function isEnvelope(response: LightMyRequestResponse): boolean {
+  if (!/^application\/json/.test(String(response.headers['content-type']))) return false
+  const reply = response.json()
+  return typeof reply.status === 'boolean' && typeof reply.message === 'string' && 'body' in reply
+}
+
+/** What is wrong with a reply to a bad body, or null. */
+function fault(route: FoundRoute, response: LightMyRequestResponse, plain: LightMyRequestResponse) {
+  if (response.statusCode >= 500) return `HTTP ${response.statusCode}: ${response.body.slice(0, 200)}`
+  if (leaksInsides(response.body)) return `leaks: ${response.body.slice(0, 200)}`
+  if (isEnvelope(response)) return null
+  if (route.method === 'POST')
+    return `no envelope: ${response.headers['content-type']} ${response.body.slice(0, 80)}`
+  if (
+    response.statusCode !== plain.statusCode ||
+    response.headers['content-type'] !== plain.headers['content-type']
+  )
+    return `answers otherwise than without the body: ${response.statusCode} ${response.body.slice(0, 80)}`
+  return null
+}
+
+describe.each([
+  ['with the log off', false],
+  ['with the log on', true],
+])('bad bodies, %s', (_label, logger) => {
+  let server: TestServer
+  const log: string[] = []
+  beforeAll(async () => {
+    server = (await startListingServer({ logger, logStream: { write: (line) => void log.push(line) } }))
+      .server
+  })
+  afterAll(async () => {
+    await server.close()
+  })
+
+  it.each(ROUTES.map((r) => [r.key, r] as const))('%s', async (_key, route) => {
+    const photos = readdirSync(server.dataDir)
+    const withHeader = route.key in OPEN_BY_DESIGN ? [false] : [false, true]
+    const faults: string[] = []
+    for (const body of BAD_BODIES) {
+      for (const header of withHeader) {
+        const session = openSession(server)
+        const plain = await send(server, route, session, header)
+        const problem = fault(route, await send(server, route, session, header, body), plain)
+        if (problem) faults.push(`${body.label}, ${header ? 'with' : 'without'} the header: ${problem}`)
+      }
+    }
+    expect(faults).toEqual([])
+    expect(readdirSync(server.dataDir)).toEqual(photos)
+    if (logger) expect(log.length).toBeGreaterThan(0)
+  })
+})

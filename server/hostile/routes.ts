@@ -1,0 +1,84 @@
+import type { RouteOptions } from 'fastify'
+import type { ServerOptions } from '../app.js'
+import { startServer, type TestServer } from '../testing/harness.js'
+
+// The routes of the demo server as it builds them, so that a route added later is covered by the
+// hostile tests without anyone listing it. HEAD routes are the GET ones answered without a body.
+
+export interface FoundRoute {
+  method: 'GET' | 'POST'
+  /** The route's pattern, with its ":placeholders" and "*". */
+  url: string
+  /** "METHOD /pattern", as the open-by-design list names it. */
+  key: string
+}
+
+/**
+ * The routes open by design, each with why: nobody's token reaches them in the login header.
+ * Every other route must refuse a request without a valid one.
+ */
+export const OPEN_BY_DESIGN: Record<string, string> = {
+  'POST /app-sistema/v2/login/aluno': 'the login itself',
+  'POST /app-sistema/v2/foto/upload/:matricula/:token':
+    'the phone’s uploader sends no headers of ours: the token travels in the path',
+  'GET /app-sistema/v2/foto/arquivo/:name': 'profile pictures, shown by <img>',
+  'GET /app-sistema/v2/banners/:arquivo': 'banner pictures, shown by <img>',
+  'GET /app-sistema/v2/boletim/documento/:questao/:tipo': 'a question’s pages, opened in a browser',
+  'GET /app-sistema/v2/arquivos/:nome': 'study files, fetched by the phone’s downloader',
+  'GET /app-sistema/v2/drive_aws/open/:id/:file_name': 'the drive’s open address: the token is in its query',
+  'GET /app-sistema/v2/ver_video/player/:cod_video/:token/:matricula':
+    'the video player page: the token is in its path',
+  'GET /app-sistema/player': 'the video player page of the report cards',
+  'GET /*': 'the built app',
+}
+
+/** A test server that also lists every route it has. `onRoute` may add hooks to each route. */
+export async function startListingServer(
+  overrides: Partial<ServerOptions> = {},
+  onRoute?: (route: RouteOptions, key: string) => void,
+): Promise<{ server: TestServer; routes: FoundRoute[] }> {
+  const routes: FoundRoute[] = []
+  const server = await startServer({
+    ...overrides,
+    onRoute(route) {
+      const methods = ([] as string[]).concat(route.method).filter((m) => m === 'GET' || m === 'POST')
+      for (const method of methods as FoundRoute['method'][]) {
+        const key = `${method} ${route.url}`
+        routes.push({ method, url: route.url, key })
+        onRoute?.(route, key)
+      }
+    },
+  })
+  return { server, routes }
+}
+
+/** The names of a pattern's path placeholders; "*" for a wildcard. */
+export function placeholders(url: string): string[] {
+  return [...url.matchAll(/:(\w+)|(\*)/g)].map((m) => m[1] ?? '*')
+}
+
+/** The pattern with each placeholder replaced, its value given already as it goes in a path. */
+export function fillPath(url: string, value: (name: string) => string): string {
+  return url.replace(/:(\w+)(\([^)]*\))?|\*/g, (whole, name: string | undefined) => value(name ?? '*'))
+}
+
+/** Every row of every table, and the schema itself, so that any change to the store shows. */
+export function dumpStore(server: TestServer): Record<string, unknown[]> {
+  const db = server.app.store
+  const objects = db.prepare('SELECT type, name, sql FROM sqlite_master ORDER BY name').all() as {
+    type: string
+    name: string
+  }[]
+  const dump: Record<string, unknown[]> = { sqlite_master: objects }
+  for (const { type, name } of objects) {
+    if (type !== 'table' || name.startsWith('sqlite_')) continue
+    const rows = db.prepare(`SELECT * FROM "${name}"`).all()
+    dump[name] = rows.map((r) => JSON.stringify(r)).sort()
+  }
+  return dump
+}
+
+/** A reply that carries a trace of the server's insides: a stack, a source path, an error name. */
+export function leaksInsides(body: string): boolean {
+  return /\n\s+at |\bat .+:\d+:\d+|node_modules|[/\\]server[/\\]|\.ts:\d+|\b\w*Error\b|FST_\w+/.test(body)
+}

@@ -1,0 +1,20 @@
+import { createSession, findByEmail } from '../store/students.js'
+import { DEMO, type TestServer } from '../testing/harness.js'
+
+// Sessions straight from the store: a hostile test may end one (the logout is a route like any
+// other), so each request can have its own, without the cost of a password check.
+
+export interface Session {
+  token: string
+  matricula: string
+  /** The login header of this session. */
+  header: string
+}
+
+export function openSession(server: TestServer): Session {
+  const aluno = findByEmail(server.app.store, DEMO.email)
+  if (!aluno) throw new Error('the demo student is missing')
+  const aparelho = { plataforma: 'Android', versao: '14', regid: '', uuid: '', modelo: 'teste' }
+  const token = createSession(server.app.store, aluno.id, aparelho, new Date())
+  return { token, matricula: aluno.matricula, header: `${token}:${aluno.matricula}` }
+}
