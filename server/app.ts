@@ -7,6 +7,7 @@ import Fastify, {
 } from 'fastify'
 import { requireToken } from './auth.js'
 import type { ServerContext } from './context.js'
+import { sendError } from './errorReply.js'
 import { registerCors } from './cors.js'
 import { registerFormParser } from './formBody.js'
 import { API_BASE, defaultStaticDir } from './paths.js'
@@ -93,6 +94,9 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const app = Fastify({
     logger: loggerOptions(opts.logger, opts.logStream),
     routerOptions: { ignoreTrailingSlash: true },
+    // Addresses the router cannot read (bad percent-encoding) answer like
+    // any other bad request, not with the framework's own error object.
+    frameworkErrors: (error, request, reply) => sendError(request, reply, error.statusCode ?? 400),
   })
   if (opts.onRoute) app.addHook('onRoute', opts.onRoute)
   app.decorate('store', db)

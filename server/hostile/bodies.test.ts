@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import type { TestServer } from '../testing/harness.js'
 import { BAD_BODIES, type BadBody } from './badBodies.js'
 import { OPEN_BY_DESIGN, fillPath, leaksInsides, startListingServer, type FoundRoute } from './routes.js'
-import { openSession, type Session } from './sessions.js'
+import { openSession, plausible, type Session } from './sessions.js'
 
 // Broken, oversized and mistyped bodies on every route, with a valid session and without: a POST
 // gets its envelope, a GET answers as it would without the body; never an HTTP 5xx, never a trace
@@ -14,18 +14,14 @@ const listed = await startListingServer()
 const ROUTES = listed.routes
 await listed.server.close()
 
-function send(
-  server: TestServer,
-  route: FoundRoute,
-  header: string | undefined,
-  body?: (typeof BAD_BODIES)[0],
-) {
+/** A request of a session: its login header when `withHeader`, its token and matricula in the path. */
+function send(server: TestServer, route: FoundRoute, session: Session, withHeader: boolean, body?: BadBody) {
   const headers: Record<string, string> = {}
-  if (header !== undefined) headers['auth-token'] = header
+  if (withHeader) headers['auth-token'] = session.header
   if (body?.contentType !== undefined) headers['content-type'] = body.contentType
   return server.app.inject({
     method: route.method,
-    url: fillPath(route.url, () => '1'),
+    url: fillPath(route.url, (name) => encodeURIComponent(plausible(name, session))),
     headers,
     ...(body ? { payload: body.payload } : {}),
   })

@@ -45,7 +45,7 @@ export function ask(
   value: (where: 'path' | 'query' | 'body', name: string) => string,
   header: string | undefined,
 ) {
-  const query = new URLSearchParams(fields.query.map((n) => [n, value('query', n)]))
+  const query = new URLSearchParams(fields.query.map((n): [string, string] => [n, value('query', n)]))
   const url = fillPath(fields.route.url, (n) => encodeURIComponent(value('path', n)))
   return server.app.inject({
     method: fields.route.method,

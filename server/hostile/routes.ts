@@ -1,5 +1,6 @@
 import type { RouteOptions } from 'fastify'
 import type { ServerOptions } from '../app.js'
+import { repoRoot } from '../paths.js'
 import { startServer, type TestServer } from '../testing/harness.js'
 
 // The routes of the demo server as it builds them, so that a route added later is covered by the
@@ -59,7 +60,7 @@ export function placeholders(url: string): string[] {
 
 /** The pattern with each placeholder replaced, its value given already as it goes in a path. */
 export function fillPath(url: string, value: (name: string) => string): string {
-  return url.replace(/:(\w+)(\([^)]*\))?|\*/g, (whole, name: string | undefined) => value(name ?? '*'))
+  return url.replace(/:(\w+)(\([^)]*\))?|\*/g, (_whole, name: string | undefined) => value(name ?? '*'))
 }
 
 /** Every row of every table, and the schema itself, so that any change to the store shows. */
@@ -78,7 +79,13 @@ export function dumpStore(server: TestServer): Record<string, unknown[]> {
   return dump
 }
 
-/** A reply that carries a trace of the server's insides: a stack, a source path, an error name. */
-export function leaksInsides(body: string): boolean {
-  return /\n\s+at |\bat .+:\d+:\d+|node_modules|[/\\]server[/\\]|\.ts:\d+|\b\w*Error\b|FST_\w+/.test(body)
+const INSIDES = /\n\s+at |\bat .+:\d+:\d+|node_modules|\.[jt]s:\d+|\b\w*Error\b|FST_\w+|SQLITE_|syntax error/
+
+/**
+ * A reply that carries a trace of the server's insides: a stack, a source path, an error name.
+ * `echoed` is what the request itself said, which a page may show back (the video's code).
+ */
+export function leaksInsides(body: string, echoed: string[] = []): boolean {
+  const own = echoed.reduce((text, e) => (e ? text.replaceAll(e, '') : text), body)
+  return INSIDES.test(own) || own.includes(repoRoot)
 }

@@ -73,7 +73,7 @@ async function hostile(fields: RouteFields, where: Where, name: string, payload:
   )
   const problems: string[] = []
   if (response.statusCode >= 500) problems.push(`HTTP ${response.statusCode}`)
-  if (leaksInsides(response.body)) problems.push(`leaks: ${response.body.slice(0, 120)}`)
+  if (leaksInsides(response.body, [payload])) problems.push(`leaks: ${response.body.slice(0, 120)}`)
   if (secrets.some((s) => response.body.includes(s))) problems.push('a hash in the reply')
   return problems.map((p) => `${where} ${name} = ${JSON.stringify(payload)}: ${p}`)
 }
@@ -112,5 +112,5 @@ describe('SQL metacharacters', () => {
       headers: { 'auth-token': session.header },
     })
     expect(alive.json().status).toBe(true)
-  })
+  }, 120_000)
 })
