@@ -79,3 +79,22 @@ describe.each([
     if (logger) expect(log.length).toBeGreaterThan(0)
   })
 })
+
+describe('a fault inside a route, with the log on', () => {
+  it('goes to the log with its stack, and out as the envelope alone', async () => {
+    const log: string[] = []
+    const { server } = await startListingServer({
+      logger: true,
+      logStream: { write: (line) => void log.push(line) },
+    })
+    server.app.get('/app-sistema/v2/teste/falha', async () => {
+      throw new TypeError('falha de propósito')
+    })
+    const response = await server.app.inject({ method: 'GET', url: '/app-sistema/v2/teste/falha' })
+    await server.close()
+    expect(response.statusCode).toBe(500)
+    expect(response.json()).toEqual({ status: false, body: null, message: 'Erro interno do servidor.' })
+    expect(log.join('')).toContain('falha de propósito')
+    expect(log.join('')).toMatch(/"stack":"TypeError: falha de propósito\\n\s+at /)
+  })
+})
