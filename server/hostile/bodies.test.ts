@@ -66,7 +66,9 @@ describe.each([
     const photos = readdirSync(server.dataDir)
     const withHeader = route.key in OPEN_BY_DESIGN ? [false] : [false, true]
     const faults: string[] = []
-    for (const body of BAD_BODIES) {
+    // A GET reads no body: the oversized ones are kept for the routes that do.
+    const bodies = route.method === 'POST' ? BAD_BODIES : BAD_BODIES.filter((b) => b.payload.length < 65536)
+    for (const body of bodies) {
       for (const header of withHeader) {
         const session = openSession(server)
         const plain = await send(server, route, session, header)
