@@ -94,8 +94,8 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const app = Fastify({
     logger: loggerOptions(opts.logger, opts.logStream),
     routerOptions: { ignoreTrailingSlash: true },
-    // Addresses the router cannot read (bad percent-encoding) answer like
-    // any other bad request, not with the framework's own error object.
+    // Addresses the router cannot read (bad percent-encoding) answer like any other bad request,
+    // not with the framework's own error object.
     frameworkErrors: (error, request, reply) => sendError(request, reply, error.statusCode ?? 400),
   })
   if (opts.onRoute) app.addHook('onRoute', opts.onRoute)

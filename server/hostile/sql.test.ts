@@ -7,7 +7,7 @@ import { openSession, plausible, type Session } from './sessions.js'
 // each route reads them) and the login header. The store must be the same afterwards, every
 // reply sound, and no reply may carry a password or token hash.
 
-export const SQL_METACHARACTERS = [
+const SQL_METACHARACTERS = [
   "'",
   '"',
   "' OR '1'='1",
