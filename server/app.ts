@@ -1,8 +1,13 @@
 import { resolve } from 'node:path'
 import fastifyMultipart from '@fastify/multipart'
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify'
+import Fastify, {
+  type FastifyInstance,
+  type FastifyServerOptions,
+  type RouteOptions as FastifyRouteOptions,
+} from 'fastify'
 import { requireToken } from './auth.js'
 import type { ServerContext } from './context.js'
+import { sendError } from './errorReply.js'
 import { registerCors } from './cors.js'
 import { registerFormParser } from './formBody.js'
 import { API_BASE, defaultStaticDir } from './paths.js'
@@ -50,6 +55,10 @@ export interface ServerOptions {
   now?: () => Date
   /** The school's IANA time zone: every date of the seed and the calendar is the school's. */
   timeZone?: string
+  /** Where the log goes when `logger` is on; standard output by default. */
+  logStream?: { write(line: string): void }
+  /** Told of every route as it is added, before the server is ready (tests list the routes so). */
+  onRoute?: (route: FastifyRouteOptions) => void
 }
 
 declare module 'fastify' {
@@ -59,9 +68,13 @@ declare module 'fastify' {
 }
 
 /** Request lines are logged without the token that the upload path carries; headers are not logged. */
-function loggerOptions(enabled: boolean | undefined): FastifyServerOptions['logger'] {
+function loggerOptions(
+  enabled: boolean | undefined,
+  stream: ServerOptions['logStream'],
+): FastifyServerOptions['logger'] {
   if (!enabled) return false
   return {
+    ...(stream ? { stream } : {}),
     redact: ['req.headers["auth-token"]', 'req.headers.authorization'],
     serializers: {
       req(request: { method: string; url: string; ip?: string }) {
@@ -85,7 +98,14 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const db = openDatabase(opts.dbPath, { email: opts.demoEmail, password: opts.demoPassword }, now())
   const ctx: ServerContext = { db, dataDir, now }
 
-  const app = Fastify({ logger: loggerOptions(opts.logger), routerOptions: { ignoreTrailingSlash: true } })
+  const app = Fastify({
+    logger: loggerOptions(opts.logger, opts.logStream),
+    routerOptions: { ignoreTrailingSlash: true },
+    // Addresses the router cannot read (bad percent-encoding) answer like any other bad request,
+    // not with the framework's own error object.
+    frameworkErrors: (error, request, reply) => sendError(request, reply, error.statusCode ?? 400),
+  })
+  if (opts.onRoute) app.addHook('onRoute', opts.onRoute)
   app.decorate('store', db)
   app.decorateRequest('aluno', null)
   app.decorateRequest('token', null)

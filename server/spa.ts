@@ -3,6 +3,7 @@ import { join, sep } from 'node:path'
 import fastifyStatic from '@fastify/static'
 import type { FastifyInstance } from 'fastify'
 import { refuse } from './envelope.js'
+import { isApiPath, sendError } from './errorReply.js'
 
 // The built app is served at "/" and every other address opens it too (the app routes by
 // history), except the school-server paths, which answer in the envelope.
@@ -14,11 +15,6 @@ const BUILD_HINT = `<!doctype html>
 <p>O aplicativo ainda não foi gerado. Rode <code>npm run build</code> e recarregue esta página.</p>
 </body></html>
 `
-
-function isApiPath(url: string): boolean {
-  const path = url.split('?')[0]
-  return path === '/app-sistema' || path.startsWith('/app-sistema/')
-}
 
 /** No other site may frame the app's pages (the student's login lives in them). */
 function forbidFraming(app: FastifyInstance): void {
@@ -63,15 +59,6 @@ export async function registerSpa(app: FastifyInstance, staticDir: string): Prom
   app.setErrorHandler((error: { statusCode?: number }, request, reply) => {
     const code = typeof error.statusCode === 'number' ? error.statusCode : 500
     if (code >= 500) request.log.error(error)
-    if (isApiPath(request.url)) {
-      // Bad requests are refusals like any other; only a fault of the server is an HTTP error.
-      if (code < 500) reply.code(200).send(refuse('Requisição inválida.'))
-      else reply.code(500).send(refuse('Erro interno do servidor.'))
-    } else {
-      reply
-        .code(code)
-        .type('text/plain; charset=utf-8')
-        .send(code < 500 ? 'Requisição inválida' : 'Erro interno')
-    }
+    sendError(request, reply, code)
   })
 }

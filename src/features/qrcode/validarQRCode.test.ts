@@ -1,3 +1,4 @@
+import { checkQrValidator } from '@/testing/hostile/checkQrValidator'
 import { describe, expect, it } from 'vitest'
 import { enderecoComToken, validarQRCode } from './validarQRCode'
 
@@ -69,5 +70,13 @@ describe('QR code check', () => {
 
   it('reads the allow-list without regard to case', () => {
     expect(validarQRCode(qr('https://www.talvo.com.br/'), ['TALVO.COM.BR'])).toBe(true)
+  })
+})
+
+describe('the hostile QR corpus', () => {
+  it('refuses every hostile address and accepts every sub-domain of every allowed domain', () => {
+    const validate = (text: string, format: string, allowList: string[]) =>
+      validarQRCode({ cancelled: false, text, format }, allowList)
+    expect(checkQrValidator(validate)).toEqual([])
   })
 })
