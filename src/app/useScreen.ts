@@ -1,4 +1,4 @@
-import { onIonViewDidLeave, onIonViewWillEnter, useIonRouter } from '@ionic/vue'
+import { onIonViewDidLeave, onIonViewWillEnter, onIonViewWillLeave, useIonRouter } from '@ionic/vue'
 import { onBeforeUnmount, reactive, shallowRef, watch, type ShallowRef } from 'vue'
 import { useRoute, type LocationQuery, type RouteParams } from 'vue-router'
 import { useRoot } from './inject'
@@ -48,8 +48,18 @@ export function useScreen<M extends ScreenModel>(
     void screen.start()
   }
 
-  onIonViewWillEnter(enter)
-  onIonViewDidLeave(leave)
+  // A quick back (the phone's back button, the browser's) can bring the page back before the
+  // transition that took it away has ended; that transition's late "did leave" must not drop the
+  // screen model of the new visit.
+  let leaving = false
+  onIonViewWillLeave(() => (leaving = true))
+  onIonViewWillEnter(() => {
+    leaving = false
+    enter()
+  })
+  onIonViewDidLeave(() => {
+    if (leaving) leave()
+  })
   // The navigation keeps one page per address, so the same address with another query (the
   // message tabs) is a new visit on the same page. The shell stays while its children change.
   if (!shell)
