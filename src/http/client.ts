@@ -65,14 +65,25 @@ export class HttpClient {
   }
 
   private async transfer(request: HttpRequest): Promise<HttpOutcome> {
-    const reply = await this.deps.fetch(request.url, {
-      method: request.method,
-      headers: { Accept: 'application/json, text/plain, */*', ...request.headers },
-      body: request.body,
-      signal: AbortSignal.timeout(request.timeout),
-    })
-    const text = await reply.text()
-    return { status: reply.status, data: parseJson(text) }
+    // The page's own timer rather than AbortSignal.timeout, so that tests can run the clock; it
+    // also covers the reading of the body.
+    const limit = new AbortController()
+    const timer = setTimeout(
+      () => limit.abort(new DOMException('Tempo limite da requisição', 'TimeoutError')),
+      request.timeout,
+    )
+    try {
+      const reply = await this.deps.fetch(request.url, {
+        method: request.method,
+        headers: { Accept: 'application/json, text/plain, */*', ...request.headers },
+        body: request.body,
+        signal: limit.signal,
+      })
+      const text = await reply.text()
+      return { status: reply.status, data: parseJson(text) }
+    } finally {
+      clearTimeout(timer)
+    }
   }
 
   private async disconnect(): Promise<void> {

@@ -28,6 +28,52 @@ export class Status {
 }
 export const OFFLINE = new Status(0)
 
+/** A reply whose body is this text as it is: an HTML error page, a truncated or non-JSON text. */
+export class Raw {
+  constructor(
+    readonly status: number,
+    readonly text: string,
+  ) {}
+}
+
+/** A reply whose body breaks off after `partial`: the connection dropped mid-way. */
+export class Cut {
+  constructor(
+    readonly status: number,
+    readonly partial: string,
+  ) {}
+}
+
+/** The request is aborted before any reply (the fetch rejects with an AbortError). */
+export const ABORTED = Symbol('aborted')
+/** No reply ever comes: the request ends only when its time limit aborts it. */
+export const HANG = Symbol('hang')
+
+// Statuses whose replies carry no body.
+const NULL_BODY = new Set([204, 205, 304])
+
+function response(status: number, text: string): Response {
+  return new Response(NULL_BODY.has(status) ? null : text, { status })
+}
+
+function cutResponse(status: number, partial: string): Response {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode(partial))
+      controller.error(new TypeError('network error'))
+    },
+  })
+  return new Response(NULL_BODY.has(status) ? null : body, { status })
+}
+
+function untilAborted(signal: AbortSignal | null | undefined): Promise<never> {
+  return new Promise((_, reject) => {
+    if (!signal) return
+    if (signal.aborted) return reject(signal.reason)
+    signal.addEventListener('abort', () => reject(signal.reason), { once: true })
+  })
+}
+
 export class FakeTransport {
   readonly sent: SentRequest[] = []
   private readonly answers = new Map<string, Answer[]>()
@@ -70,13 +116,22 @@ export class FakeTransport {
       throw error
     }
     const next = script.length > 1 ? script.shift() : script[0]
-    if (this.holdReplies) await new Promise<void>((resolve) => this.held.push(resolve))
+    // A held request still ends at its time limit, as a real one would.
+    if (this.holdReplies)
+      await Promise.race([
+        new Promise<void>((resolve) => this.held.push(resolve)),
+        untilAborted(init?.signal),
+      ])
     const answer = typeof next === 'function' ? (next as (r: SentRequest) => unknown)(request) : next
     if (answer instanceof Status) {
       if (answer.status === 0) throw new TypeError('Failed to fetch')
-      return new Response(JSON.stringify(answer.data ?? null), { status: answer.status })
+      return response(answer.status, JSON.stringify(answer.data ?? null))
     }
-    return new Response(answer === undefined ? '' : JSON.stringify(answer), { status: 200 })
+    if (answer instanceof Raw) return response(answer.status, answer.text)
+    if (answer instanceof Cut) return cutResponse(answer.status, answer.partial)
+    if (answer === ABORTED) throw new DOMException('The operation was aborted.', 'AbortError')
+    if (answer === HANG) return untilAborted(init?.signal)
+    return response(200, answer === undefined ? '' : JSON.stringify(answer))
   }
 }
 
