@@ -55,10 +55,11 @@ export class HttpClient {
     } catch (error) {
       outcome = { status: isTimeout(error) ? TIMEOUT_STATUS : 0, data: undefined }
     }
-    if (outcome.status >= 200 && outcome.status < 300) {
+    if (isSuccess(outcome.status)) {
       if (isDisconnection(outcome.data)) await this.disconnect()
     } else {
       this.deps.notify(outcome.status === 0 ? NO_CONNECTION : CONNECTION_ERROR + outcome.status)
+      outcome = { status: outcome.status, data: notSucceeded(outcome.data) }
     }
     bus.emit('loading:hide')
     return outcome
@@ -94,6 +95,15 @@ export class HttpClient {
     // After the caller has had its reply.
     setTimeout(() => this.deps.restart(), 0)
   }
+}
+
+export function isSuccess(status: number): boolean {
+  return status >= 200 && status < 300
+}
+
+/** An error reply goes on with its data, but never as a success, whatever its body says. */
+function notSucceeded(data: unknown): unknown {
+  return isRecord(data) && data.status === true ? { ...data, status: false } : data
 }
 
 function isDisconnection(data: unknown): boolean {
