@@ -42,9 +42,14 @@ export const DISCONNECTED = 'Você não esta mais conectado! Aguarde...'
  */
 export class HttpClient {
   /** Set by the first disconnection reply: the ones still in flight add no notice or restart. */
-  private disconnected = false
+  private gone = false
 
   constructor(private readonly deps: HttpClientDeps) {}
+
+  /** The token is no longer valid and the app is restarting. */
+  get disconnected(): boolean {
+    return this.gone
+  }
 
   async send(request: HttpRequest): Promise<HttpOutcome> {
     const { bus } = this.deps
@@ -88,8 +93,8 @@ export class HttpClient {
   }
 
   private async disconnect(): Promise<void> {
-    if (this.disconnected) return
-    this.disconnected = true
+    if (this.gone) return
+    this.gone = true
     await this.deps.forgetLogin()
     this.deps.notify(DISCONNECTED)
     // After the caller has had its reply.

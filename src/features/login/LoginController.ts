@@ -96,7 +96,8 @@ export class LoginController extends ScreenModel {
     globais.setFotoFromProfile(body)
     globais.setTotalMensagens(body.total_mensagens)
     this.aguarde = false
-    this.ctx.nav.root('/home')
+    // A screen the student has already left takes nobody anywhere.
+    if (this.ativo) this.ctx.nav.root('/home')
   }
 
   /** On each focus of the e-mail field. */
@@ -161,7 +162,8 @@ export class LoginController extends ScreenModel {
       platform.storage.set('matricula', asText(body.matricula)),
     ]).catch((error: unknown) => log('Armazenamento: ', error))
     globais.setFotoFromProfile(body)
-    this.ctx.nav.root('/home')
+    // A screen the student has already left takes nobody anywhere.
+    if (this.ativo) this.ctx.nav.root('/home')
   }
 
   private async readAppVersion(): Promise<void> {

@@ -67,19 +67,21 @@ export function describeHostile(family: string, entries: HostileEntry<never>[]):
 
 interface Watch {
   overlay: boolean
-  /** Requests under way. */
+  /** Requests under way, and sent so far. */
   inflight: number
+  sends: number
   last?: { at: number; limit: number }
 }
 
 function watch(h: Harness): Watch {
-  const w: Watch = { overlay: false, inflight: 0 }
+  const w: Watch = { overlay: false, inflight: 0, sends: 0 }
   h.root.bus.on('loading:show', () => (w.overlay = true))
   h.root.bus.on('loading:hide', () => (w.overlay = false))
   const send = h.root.http.send.bind(h.root.http)
   h.root.http.send = (request) => {
     w.last = { at: Date.now(), limit: request.timeout }
     w.inflight++
+    w.sends++
     return send(request).finally(() => w.inflight--)
   }
   return w
@@ -108,11 +110,12 @@ const drain = async () => {
  * going past its last request's limit hangs.
  */
 async function finish(run: Run, w: Watch): Promise<void> {
-  for (let round = 0; round < 5; round++) {
+  for (let round = 0; round < 8; round++) {
     await settle(run, w)
+    const sends = w.sends
     await vi.advanceTimersByTimeAsync(SLACK_MS)
     await drain()
-    if (w.inflight === 0) return
+    if (w.inflight === 0 && w.sends === sends) return
   }
   throw new Error('pedidos sem fim')
 }
@@ -159,9 +162,11 @@ async function runCase(
   vi.useFakeTimers({ toFake: [...FAKED] })
   try {
     const h = createHarness()
-    h.login(e.profile ?? STUDENT)
-    await h.platform.storage.set('token', STUDENT.token)
-    await h.platform.storage.set('matricula', STUDENT.matricula)
+    if (e.profile !== null) h.login(e.profile ?? STUDENT)
+    if (e.stored !== false) {
+      await h.platform.storage.set('token', STUDENT.token)
+      await h.platform.storage.set('matricula', STUDENT.matricula)
+    }
     e.prepare?.(h)
     for (const a of e.actions) h.transport.on(a.route, { status: true, body: a.body })
     const w = watch(h)
@@ -196,6 +201,7 @@ async function runCase(
     }
     await finish(run, w)
 
+    const reply = { kind: o.kind, handed: o.handed, left: leave }
     const label = `${describeAnswer(answer)}${leave ? ' (tela deixada antes da resposta)' : ''}`
     expect(run.error, label).toBeUndefined()
     expect(stray, label).toEqual([])
@@ -208,10 +214,10 @@ async function runCase(
     if (!leave && o.kind !== 'ok') {
       const failed = action.failed ?? 'keeps'
       if (failed === 'keeps') expect(after, `${label}: mantém`).toEqual(before)
-      else if (typeof failed === 'function') failed(before, after, o.handed)
+      else if (typeof failed === 'function') failed(before, after, reply)
       else expect(after, `${label}: esvazia`).toEqual(failed.empties)
     }
-    action.check?.(subject, h, o)
+    action.check?.(subject, h, reply)
   } finally {
     vi.useRealTimers()
   }

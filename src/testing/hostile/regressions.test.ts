@@ -2,7 +2,10 @@
 import { describe, expect, it, vi, afterEach, beforeEach } from 'vitest'
 import { CONNECTION_ERROR } from '@/http/client'
 import { NotificacoesController, STATUS_FALHOU } from '@/features/notificacoes/NotificacoesController'
-import { createHarness, Status } from '@/testing/harness'
+import { DISCONNECTED } from '@/http/client'
+import { LoginController, PLEASE_LOGIN } from '@/features/login/LoginController'
+import { SairController } from '@/features/profile/SairController'
+import { createHarness, Status, STUDENT } from '@/testing/harness'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -30,5 +33,51 @@ describe('error statuses', () => {
     await vm.alterarStatus({ id: 1 }, 1)
     expect(h.platform.toast.shown).toEqual([CONNECTION_ERROR + '502'])
     expect(h.platform.toast.shown).not.toContain(STATUS_FALHOU)
+  })
+})
+
+async function validating(reply: unknown) {
+  const h = createHarness()
+  await h.platform.storage.set('token', STUDENT.token)
+  await h.platform.storage.set('matricula', STUDENT.matricula)
+  h.transport.on('GET /aluno/validar_token', reply)
+  const vm = h.screen((ctx) => new LoginController(ctx))
+  await vi.advanceTimersByTimeAsync(2000)
+  return { h, vm }
+}
+
+describe('the disconnection reply', () => {
+  it('is the one notice: the screen that asked adds none of its own', async () => {
+    const { h } = await validating({ message: 'desconectado' })
+    expect(h.platform.toast.shown).toEqual([DISCONNECTED])
+    expect(h.platform.toast.shown).not.toContain(PLEASE_LOGIN)
+    expect(h.restarts()).toBe(1)
+  })
+
+  it('to a logout restarts the app once', async () => {
+    const h = createHarness()
+    h.login()
+    h.transport.on('POST /aluno/logout', { status: false, message: 'desconectado' })
+    const vm = h.screen((ctx) => new SairController(ctx))
+    await vm.sim()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(h.restarts()).toBe(1)
+  })
+})
+
+describe('late replies', () => {
+  it('a token validated after the login screen was left logs in but takes nobody home', async () => {
+    const h = createHarness()
+    await h.platform.storage.set('token', STUDENT.token)
+    await h.platform.storage.set('matricula', STUDENT.matricula)
+    h.transport.on('GET /aluno/validar_token', { status: true, body: { nome: 'Ana' } })
+    h.transport.holdReplies = true
+    const vm = h.screen((ctx) => new LoginController(ctx))
+    await vi.advanceTimersByTimeAsync(1000)
+    vm.dispose()
+    h.transport.release()
+    await vi.advanceTimersByTimeAsync(10)
+    expect(h.root.perfil.authenticated).toBe(true)
+    expect(h.nav.went).toEqual([])
   })
 })

@@ -4,6 +4,15 @@ import type { ScreenContext } from '@/app/screen'
 import type { Fields } from '@/http/fields'
 import type { Harness } from '@/testing/harness'
 
+/** What the reply was, as the request layer's contract tells it (see outcome.ts). */
+export interface Reply {
+  kind: 'failure' | 'disconnection' | 'list' | 'refusal' | 'ok'
+  /** What the completion handler was handed. */
+  handed: Fields
+  /** The subject was left before the reply came. */
+  left: boolean
+}
+
 /** A screen model or a service, as the table drives it. */
 export interface Subject {
   start?(): unknown
@@ -39,9 +48,9 @@ export interface HostileAction<S extends Subject> {
    * After a reply that did not succeed, what is shown: kept as it was (default), emptied (the
    * value `shows` gives then), or checked here.
    */
-  failed?: 'keeps' | { empties: unknown } | ((before: unknown, after: unknown, handed: Fields) => void)
+  failed?: 'keeps' | { empties: unknown } | ((before: unknown, after: unknown, reply: Reply) => void)
   /** Checks of the fields after any reply (what the screen's own rules say of them). */
-  check?: (subject: S, h: Harness, reply: { kind: string; handed: Fields }) => void
+  check?: (subject: S, h: Harness, reply: Reply) => void
 }
 
 export interface HostileEntry<S extends Subject = Subject> {
@@ -50,8 +59,10 @@ export interface HostileEntry<S extends Subject = Subject> {
   make: (ctx: ScreenContext) => S
   params?: Record<string, string>
   query?: Record<string, string>
-  /** The logged-in student's record (default: the harness's). */
-  profile?: Record<string, unknown>
+  /** The logged-in student's record (default: the harness's); null: nobody is logged in. */
+  profile?: Record<string, unknown> | null
+  /** Whether the login keys are stored (default true). */
+  stored?: boolean
   /** Anything else the subject needs before it is built (Detalhes, stored files, ...). */
   prepare?: (h: Harness) => void
   /** What the page shows of it: the fields and what the page's helpers make of them. */
