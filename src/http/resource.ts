@@ -1,5 +1,6 @@
 import { asText, type Fields } from './fields'
 import type { HttpClient } from './client'
+import { encodePart } from './encode'
 import { deliver, type Done, type Fail } from './reply'
 
 export interface ActionDef {
@@ -94,13 +95,13 @@ export function buildPath(template: string, params: Fields): string {
   let path = template.replace(/(\/?):(\w+)/g, (_, slash: string, name: string) => {
     used.add(name)
     const value = params[name]
-    return hasValue(value) ? slash + encodeURIComponent(String(value)) : ''
+    return hasValue(value) ? slash + encodePart(String(value)) : ''
   })
   path = path.replace(/\/+$/, '')
   const query = Object.entries(params)
     .filter(([name, value]) => !used.has(name) && hasValue(value))
     .flatMap(([name, value]) => (Array.isArray(value) ? value : [value]).map((v) => [name, v] as const))
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(queryValue(value))}`)
+    .map(([name, value]) => `${encodePart(name)}=${encodePart(queryValue(value))}`)
     .join('&')
   return query ? `${path}?${query}` : path
 }

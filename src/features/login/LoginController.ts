@@ -1,5 +1,6 @@
 import { log } from '@/app/log'
 import { ScreenModel } from '@/app/screen'
+import { encodePart } from '@/http/encode'
 import { asRecord, asText, isOk, type Fields } from '@/http/fields'
 import type { StoredLogin } from '@/http/session'
 import { Login } from './Login'
@@ -127,7 +128,7 @@ export class LoginController extends ScreenModel {
       ['uuid', info.uuid],
       ['modelo', info.model],
     ]
-    return fields.map(([name, value]) => `${name}=${encodeURIComponent(value ?? '')}`).join('&')
+    return fields.map(([name, value]) => `${name}=${encodePart(value ?? '')}`).join('&')
   }
 
   async entrar(): Promise<void> {

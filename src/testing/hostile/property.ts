@@ -35,7 +35,7 @@ function seedOf(name: string): number {
 }
 
 /** One `it` per action of every entry, each with RUNS replies. */
-export function describeHostile(family: string, entries: HostileEntry<never>[]): void {
+export function describeHostile(family: string, entries: HostileEntry<Subject>[]): void {
   describe(`hostile replies: ${family}`, () => {
     beforeAll(() => {
       process.on('unhandledRejection', onStray)
@@ -45,7 +45,7 @@ export function describeHostile(family: string, entries: HostileEntry<never>[]):
       process.off('unhandledRejection', onStray)
       process.off('uncaughtException', onStray)
     })
-    for (const e of entries as HostileEntry<Subject>[])
+    for (const e of entries)
       for (const action of e.actions) {
         const name = `${e.name}: ${action.route}${action.run === 'start' ? ' (entrada)' : ''}`
         it(
@@ -131,7 +131,8 @@ async function settle(run: Run, w: Watch): Promise<void> {
   }
 }
 
-async function until(sent: () => boolean, w: Watch): Promise<void> {
+/** Runs the clock until the request is sent (after the screen's own delays). */
+async function until(sent: () => boolean): Promise<void> {
   for (let i = 0; i < 50 && !sent(); i++) {
     await drain()
     if (!sent() && vi.getTimerCount() > 0) await vi.advanceTimersToNextTimerAsync()
@@ -171,7 +172,7 @@ async function runCase(
     for (const a of e.actions) h.transport.on(a.route, { status: true, body: a.body })
     const w = watch(h)
     const made = e.make(h.context(e.params, e.query))
-    const subject = made instanceof ScreenModel ? (reactive(made) as Subject) : made
+    const subject = (made instanceof ScreenModel ? reactive(made) : made) as Subject
     const o = outcomeOf(answer)
     const sentBefore = () => h.transport.sentTo(action.route).length
 
@@ -194,7 +195,7 @@ async function runCase(
       run = track(operation(subject, h))
     }
     if (leave) {
-      await until(() => sentBefore() > count, w)
+      await until(() => sentBefore() > count)
       subject.dispose?.()
       h.transport.holdReplies = false
       h.transport.release()

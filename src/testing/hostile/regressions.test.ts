@@ -5,7 +5,10 @@ import { NotificacoesController, STATUS_FALHOU } from '@/features/notificacoes/N
 import { DISCONNECTED } from '@/http/client'
 import { LoginController, PLEASE_LOGIN } from '@/features/login/LoginController'
 import { SairController } from '@/features/profile/SairController'
-import { createHarness, Status, STUDENT } from '@/testing/harness'
+import { DriveAWSController } from '@/features/drive/DriveAWSController'
+import { LinkLousaConteudoController } from '@/features/link_lousa/LinkLousaConteudoController'
+import { NOME_RECUSADO } from '@/services/DownloadFiles'
+import { createHarness, settle, Status, STUDENT } from '@/testing/harness'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -79,5 +82,27 @@ describe('late replies', () => {
     await vi.advanceTimersByTimeAsync(10)
     expect(h.root.perfil.authenticated).toBe(true)
     expect(h.nav.went).toEqual([])
+  })
+})
+
+describe('addresses built from server texts', () => {
+  it('half a surrogate pair in a class id is sent, not thrown', async () => {
+    const h = createHarness()
+    h.login()
+    h.transport.on('GET /link_lousa/conteudo/%EF%BF%BD', { status: true, body: [] })
+    const vm = new LinkLousaConteudoController(h.context({ turma: '\ud800' }))
+    await expect(vm.atualizar()).resolves.toBeUndefined()
+    expect(h.transport.sent.map((r) => r.path)).toEqual(['/link_lousa/conteudo/%EF%BF%BD'])
+  })
+
+  it.each(['..', '.'])('a drive file named %j opens no other address', async (file_name) => {
+    const h = createHarness()
+    h.login()
+    h.transport.on('GET /drive_aws/folder', { status: true, body: {} })
+    const vm = new DriveAWSController(h.context())
+    await vm.abrirArquivo({ id: 9, files_types_name: 'link', download: { file_name } })
+    await settle()
+    expect(h.platform.browser.opened).toEqual([])
+    expect(h.platform.toast.shown).toEqual([NOME_RECUSADO])
   })
 })

@@ -28,7 +28,7 @@ export type OwnNotice =
   /** This text of its own. */
   | string
 
-export interface HostileAction<S extends Subject> {
+export interface HostileAction<S extends object> {
   /** "METHOD /path" as the fake transport routes it (query string left out). */
   route: string
   /** A good body of the route: the generated replies are variants of it. */
@@ -53,7 +53,7 @@ export interface HostileAction<S extends Subject> {
   check?: (subject: S, h: Harness, reply: Reply) => void
 }
 
-export interface HostileEntry<S extends Subject = Subject> {
+export interface HostileEntry<S extends object = Subject> {
   /** The screen model's or service's name. */
   name: string
   make: (ctx: ScreenContext) => S
@@ -74,7 +74,7 @@ export interface HostileEntry<S extends Subject = Subject> {
   actions: HostileAction<S>[]
 }
 
-/** Declares an entry with its subject's type inferred. */
-export function entry<S extends Subject>(e: HostileEntry<S>): HostileEntry<S> {
-  return e
+/** Declares an entry, checked against its subject's type, for a table of any subjects. */
+export function entry<S extends object>(e: HostileEntry<S>): HostileEntry<Subject> {
+  return e as unknown as HostileEntry<Subject>
 }
