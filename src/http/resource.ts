@@ -1,3 +1,4 @@
+import { hideInLog } from '@/app/log'
 import { asText, type Fields } from './fields'
 import type { HttpClient } from './client'
 import { encodePart } from './encode'
@@ -50,7 +51,9 @@ export interface ResourceContext<P extends LoginRecord = LoginRecord> {
   unboundedTimeout: number
 }
 
+/** Every token that goes out in a request is one the log never shows. */
 export function loginHeader(token: unknown, matricula: unknown): Record<string, string> {
+  hideInLog(asText(token))
   return { 'auth-token': `${asText(token)}:${asText(matricula)}` }
 }
 

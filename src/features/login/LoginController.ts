@@ -1,4 +1,4 @@
-import { log } from '@/app/log'
+import { hideInLog, log } from '@/app/log'
 import { ScreenModel } from '@/app/screen'
 import { encodePart } from '@/http/encode'
 import { asRecord, asText, isOk, type Fields } from '@/http/fields'
@@ -118,6 +118,7 @@ export class LoginController extends ScreenModel {
 
   formBody(): string {
     const { email, senha } = this.autoLoginDados
+    hideInLog(senha)
     const info = this.info_aparelho
     const fields: [string, string][] = [
       ['email', email],

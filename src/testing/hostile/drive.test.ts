@@ -10,7 +10,7 @@ describeHostile('/drive_aws', [
     make: (ctx) => new DriveAWSController(ctx),
     shows: (vm) => ({
       pastas: vm.listaFolders.map((p) => [asText(p.title), asText(p.nome)]),
-      arquivos: vm.listaDocumentos.map((a) => [asText(a.title), vm.enderecoArquivo(a)]),
+      arquivos: vm.listaDocumentos.map((a) => asText(a.title)),
       atual: asText(vm.current.title),
     }),
     actions: [

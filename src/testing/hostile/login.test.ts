@@ -1,6 +1,7 @@
 import { expect } from 'vitest'
 import { LoginController, PLEASE_LOGIN } from '@/features/login/LoginController'
 import { SairController } from '@/features/profile/SairController'
+import { CANARY } from './canary'
 import { describeHostile } from './property'
 import { PROFILE } from './fixtures'
 import { entry } from './table'
@@ -45,9 +46,9 @@ describeHostile('/login/aluno, /aluno/validar_token, /aluno/logout', [
     actions: [
       {
         route: 'POST /login/aluno',
-        body: PROFILE,
+        body: { ...PROFILE, token: CANARY.token },
         run: (vm) => {
-          vm.autoLoginDados = { email: 'ana@escola.test', senha: 'segredo' }
+          vm.autoLoginDados = { email: 'ana@escola.test', senha: CANARY.senha }
           return vm.entrar()
         },
         refused: 'none',

@@ -8,6 +8,7 @@ import { ScreenModel } from '@/app/screen'
 import { messageOf, type Fields } from '@/http/fields'
 import { noticeText } from '@/services/Utils'
 import { createHarness, STUDENT, type Harness } from '@/testing/harness'
+import { CANARY, canariesIn, captureOutput } from './canary'
 import { describeAnswer, outcomeOf, type Outcome } from './outcome'
 import { hostileReply } from './replies'
 import type { HostileAction, HostileEntry, OwnNotice, Subject } from './table'
@@ -161,11 +162,12 @@ async function runCase(
 ): Promise<void> {
   stray.length = 0
   vi.useFakeTimers({ toFake: [...FAKED] })
+  const output = captureOutput()
   try {
     const h = createHarness()
-    if (e.profile !== null) h.login(e.profile ?? STUDENT)
+    if (e.profile !== null) h.login({ ...(e.profile ?? STUDENT), token: CANARY.token })
     if (e.stored !== false) {
-      await h.platform.storage.set('token', STUDENT.token)
+      await h.platform.storage.set('token', CANARY.token)
       await h.platform.storage.set('matricula', STUDENT.matricula)
     }
     e.prepare?.(h)
@@ -219,7 +221,16 @@ async function runCase(
       else expect(after, `${label}: esvazia`).toEqual(failed.empties)
     }
     action.check?.(subject, h, reply)
+    const seen = {
+      output: output.written,
+      avisos: h.platform.toast.shown,
+      erro: run.error,
+      stray,
+      tela: after,
+    }
+    expect(canariesIn(seen), `${label}: segredos`).toEqual([])
   } finally {
+    output.stop()
     vi.useRealTimers()
   }
 }

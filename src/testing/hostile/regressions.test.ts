@@ -5,6 +5,8 @@ import { NotificacoesController, STATUS_FALHOU } from '@/features/notificacoes/N
 import { DISCONNECTED } from '@/http/client'
 import { LoginController, PLEASE_LOGIN } from '@/features/login/LoginController'
 import { SairController } from '@/features/profile/SairController'
+import { log, logger } from '@/app/log'
+import { Notificacoes } from '@/features/notificacoes/Notificacoes'
 import { DriveAWSController } from '@/features/drive/DriveAWSController'
 import { LinkLousaConteudoController } from '@/features/link_lousa/LinkLousaConteudoController'
 import { NOME_RECUSADO } from '@/services/DownloadFiles'
@@ -104,5 +106,17 @@ describe('addresses built from server texts', () => {
     await settle()
     expect(h.platform.browser.opened).toEqual([])
     expect(h.platform.toast.shown).toEqual([NOME_RECUSADO])
+  })
+})
+
+describe('the log', () => {
+  it('writes an error that quotes a token sent in a request without it', () => {
+    const h = createHarness()
+    h.login({ ...STUDENT, token: 'tok-segredo-1' })
+    h.root.use(Notificacoes)
+    const written: unknown[][] = []
+    logger.write = (...parts) => void written.push(parts)
+    log('Download: ', new Error('falhou: https://x.test/open/1?token=tok-segredo-1'), 'tok-segredo-1')
+    expect(written).toEqual([['Download: ', 'Error: falhou: https://x.test/open/1?token=***', '***']])
   })
 })
