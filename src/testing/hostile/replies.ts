@@ -55,6 +55,7 @@ export const oddValue: fc.Arbitrary<unknown> = fc.letrec<{ v: unknown }>((tie) =
     fc.array(tie('v'), { maxLength: 3 }),
     fc.dictionary(fc.constantFrom('status', 'body', 'message', 'id', 'title', '0', ''), tie('v'), {
       maxKeys: 3,
+      noNullPrototype: true,
     }),
   ),
 })).v
