@@ -5,6 +5,7 @@ import type { Navigator, NavTarget, ScreenContext, ScreenModel } from '@/app/scr
 import { sharedResources } from '@/app/screens'
 import { readSettings } from '@/app/settings'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
+import { ABORTED, Cut, HANG, Raw, Status } from './answers'
 
 export const ORIGIN = 'https://escola.test'
 export const BASE = ORIGIN + '/app-sistema/v2'
@@ -19,35 +20,7 @@ export interface SentRequest {
 
 type Answer = unknown | ((request: SentRequest) => unknown)
 
-/** A reply with a status other than 200, or no connection at all. */
-export class Status {
-  constructor(
-    readonly status: number,
-    readonly data?: unknown,
-  ) {}
-}
-export const OFFLINE = new Status(0)
-
-/** A reply whose body is this text as it is: an HTML error page, a truncated or non-JSON text. */
-export class Raw {
-  constructor(
-    readonly status: number,
-    readonly text: string,
-  ) {}
-}
-
-/** A reply whose body breaks off after `partial`: the connection dropped mid-way. */
-export class Cut {
-  constructor(
-    readonly status: number,
-    readonly partial: string,
-  ) {}
-}
-
-/** The request is aborted before any reply (the fetch rejects with an AbortError). */
-export const ABORTED = Symbol('aborted')
-/** No reply ever comes: the request ends only when its time limit aborts it. */
-export const HANG = Symbol('hang')
+export { ABORTED, Cut, HANG, OFFLINE, Raw, Status } from './answers'
 
 // Statuses whose replies carry no body.
 const NULL_BODY = new Set([204, 205, 304])

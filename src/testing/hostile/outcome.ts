@@ -2,7 +2,7 @@
 // notice of the request layer, and what the caller is handed.
 import { CONNECTION_ERROR, DISCONNECTED, NO_CONNECTION, TIMEOUT_STATUS } from '@/http/client'
 import { isRecord, type Fields } from '@/http/fields'
-import { ABORTED, Cut, HANG, Raw, Status } from '@/testing/harness'
+import { ABORTED, Cut, HANG, Raw, Status } from '@/testing/answers'
 
 export type Kind =
   /** No connection, an error status, the time limit: the request layer tells the student. */

@@ -3,7 +3,7 @@
 // where numbers belong (and the other way round), as lists where records belong (and the other way
 // round), as lists of 10,000 items, as very long texts, or as the disconnection word.
 import fc from 'fast-check'
-import { ABORTED, Cut, HANG, OFFLINE, Raw, Status } from '@/testing/harness'
+import { ABORTED, Cut, HANG, OFFLINE, Raw, Status } from '@/testing/answers'
 
 /** The statuses a reply may come with, besides 200: no connection, successes, redirects, errors. */
 export const STATUSES = [0, 201, 204, 301, 400, 401, 403, 404, 408, 429, 500, 502, 503, 504]
