@@ -30,4 +30,3 @@ export class Cut {
 export const ABORTED = Symbol('aborted')
 /** No reply ever comes: the request ends only when its time limit aborts it. */
 export const HANG = Symbol('hang')
-

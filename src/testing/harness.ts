@@ -58,6 +58,14 @@ export class FakeTransport {
     return this
   }
 
+  /** Scripts the answers of every route that has none of its own. */
+  otherwise(...answers: Answer[]): this {
+    this.fallback = answers
+    return this
+  }
+
+  private fallback?: Answer[]
+
   /** Holds the next replies until `release`. */
   holdReplies = false
 
@@ -79,7 +87,7 @@ export class FakeTransport {
     }
     this.sent.push(request)
     const route = `${request.method} ${request.path.split('?')[0]}`
-    const script = this.answers.get(route)
+    const script = this.answers.get(route) ?? this.fallback
     if (!script) {
       const error = new Error(`FakeTransport: nenhuma resposta roteirizada para ${route}`)
       // Thrown outside the request layer, so the test run fails instead of seeing "offline".

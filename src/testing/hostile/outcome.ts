@@ -58,7 +58,7 @@ export function outcomeOf(answer: unknown): Outcome {
   if (!success(status)) {
     // An error reply never counts as a success, whatever its body says; a list there is no
     // object either, so the failure handler does not run.
-    const handed = isRecord(data) ? { ...data, status: false } : {}
+    const handed = !isRecord(data) ? {} : data.status === true ? { ...data, status: false } : data
     return { kind: 'failure', layer: [CONNECTION_ERROR + status], handed }
   }
   if (Array.isArray(data)) return { kind: 'list', layer: [], handed: {} }
