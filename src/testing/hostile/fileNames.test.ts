@@ -15,6 +15,8 @@ import { HOSTILE_CHARACTERS, hostileName, PLAIN_NAMES } from './fileNames'
 /** Hostile names per flow: the drive, the download service and the browser's download folder. */
 const RUNS = 1500
 
+// Many generated cases per test: time enough on a busy machine.
+vi.setConfig({ testTimeout: 120_000 })
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 

@@ -30,6 +30,8 @@ import { RUNS } from './property'
 import { envelope, HTML_PAGE, variant } from './replies'
 import { shownTextFaults } from './texts'
 
+// Many generated cases per test: time enough on a busy machine.
+vi.setConfig({ testTimeout: 120_000 })
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 

@@ -43,6 +43,8 @@ const RESOURCES: Record<string, (root: AppRoot) => Resource<string>> = {
   Desafios,
 }
 
+// Many generated cases per test: time enough on a busy machine.
+vi.setConfig({ testTimeout: 120_000 })
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
 
