@@ -8,16 +8,10 @@ import {
 } from '@/features/notificacoes/NotificacoesController'
 import { NotificacoesDetalhesController } from '@/features/notificacoes/NotificacoesDetalhesController'
 import { formatUnix } from '@/ui/datas'
+import { MENSAGEM } from './fixtures'
 import { describeHostile } from './property'
 import { entry } from './table'
 
-const MENSAGEM = {
-  id: 1,
-  status_leitura: '0',
-  data_unix: 1772366400,
-  link: 'https://escola.test/x',
-  mensagem: { data: { title: 'Reunião', message: 'Texto' } },
-}
 const LISTAS = { nao_lidos: [MENSAGEM], lidos: [{ ...MENSAGEM, id: 2, status_leitura: 1 }] }
 
 describeHostile('/mensagens', [
