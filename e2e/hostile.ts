@@ -6,14 +6,18 @@ import { outcomeOf } from '../src/testing/hostile/outcome'
 import { hostileReply } from '../src/testing/hostile/replies'
 
 // The generated replies of the unit tests, given by the browser's network instead of a fake
-// transport. A disconnection restarts the app at the login screen, so a batch leaves it out.
+// transport. A disconnection restarts the app at the login screen, so a batch leaves it out. Huge
+// lists have 1,000 items here: 10,000 report cards take a slow phone tens of seconds to draw,
+// which says nothing of the screen's soundness (the unit tests take them at full length).
+
+const HUGE_IN_BROWSER = 1000
 
 const NO_BODY = new Set([204, 205, 304])
 
 /** `count` hostile variants of a good body, the same for every run of the suite. */
 export function hostileSample(body: unknown, count: number, seed: number): unknown[] {
   const sample = fc.sample(
-    hostileReply(body).filter((a) => outcomeOf(a).kind !== 'disconnection'),
+    hostileReply(body, HUGE_IN_BROWSER).filter((a) => outcomeOf(a).kind !== 'disconnection'),
     { numRuns: count, seed },
   )
   return sample

@@ -64,10 +64,14 @@ interface Room {
   /** Huge lists and long texts only where there is room: never inside a huge list. */
   big: boolean
   depth: number
+  /** The length of a huge list. */
+  huge: number
 }
 
+const TOP: Room = { big: true, depth: 0, huge: HUGE }
+
 /** A variant of a good value: mostly its own shape, with any part of it replaced by something odd. */
-export function variant(good: unknown, room: Room = { big: true, depth: 0 }): fc.Arbitrary<unknown> {
+export function variant(good: unknown, room: Room = TOP): fc.Arbitrary<unknown> {
   const odd = room.big
     ? fc.oneof({ arbitrary: oddValue, weight: 8 }, { arbitrary: longText, weight: 1 })
     : oddValue
@@ -75,7 +79,7 @@ export function variant(good: unknown, room: Room = { big: true, depth: 0 }): fc
 }
 
 function sameShape(good: unknown, room: Room): fc.Arbitrary<unknown> {
-  const inner = { big: room.big, depth: room.depth + 1 }
+  const inner = { ...room, depth: room.depth + 1 }
   if (Array.isArray(good)) {
     const item = good.length > 0 ? good : [null]
     const items = fc.array(fc.oneof(...item.map((g) => variant(g, inner))), { maxLength: 4 })
@@ -85,7 +89,7 @@ function sameShape(good: unknown, room: Room): fc.Arbitrary<unknown> {
       { arbitrary: fc.constant(good), weight: 4 },
       { arbitrary: asRecord, weight: 1 },
     ]
-    if (room.big) choices.push({ arbitrary: hugeList(item), weight: 1 })
+    if (room.big) choices.push({ arbitrary: hugeList(item, room.huge), weight: 1 })
     return fc.oneof(...choices)
   }
   if (good !== null && typeof good === 'object') {
@@ -107,17 +111,15 @@ function sameShape(good: unknown, room: Room): fc.Arbitrary<unknown> {
   return fc.oneof(fc.constant(good), oddValue)
 }
 
-/** 10,000 items: copies of a few variants of the good items, with odd values among them. */
-function hugeList(good: unknown[]): fc.Arbitrary<unknown[]> {
-  const small = { big: false, depth: 9 }
+/** `length` items (10,000 in the unit tests): copies of a few variants of the good items, with odd values among them. */
+function hugeList(good: unknown[], length: number): fc.Arbitrary<unknown[]> {
+  const small = { big: false, depth: 9, huge: 0 }
   return fc
     .tuple(
       fc.array(fc.oneof(...good.map((g) => variant(g, small))), { minLength: 1, maxLength: 3 }),
       oddValue,
     )
-    .map(([items, odd]) =>
-      Array.from({ length: HUGE }, (_, i) => (i % 97 === 96 ? odd : items[i % items.length])),
-    )
+    .map(([items, odd]) => Array.from({ length }, (_, i) => (i % 97 === 96 ? odd : items[i % items.length])))
 }
 
 const statusField = fc.oneof(
@@ -134,13 +136,14 @@ const messageField = fc.oneof(
 )
 
 /** The envelope around a variant of the good body; any of its fields may be missing. */
-export function envelope(body: unknown): fc.Arbitrary<Record<string, unknown>> {
-  return fc.record({ status: statusField, body: variant(body), message: messageField }, { requiredKeys: [] })
+export function envelope(body: unknown, huge = HUGE): fc.Arbitrary<Record<string, unknown>> {
+  const fields = { status: statusField, body: variant(body, { ...TOP, huge }), message: messageField }
+  return fc.record(fields, { requiredKeys: [] })
 }
 
 /** A reply in the fake transport's terms, with what it is for the record of a failing case. */
-export function hostileReply(body: unknown): fc.Arbitrary<unknown> {
-  const good = envelope(body)
+export function hostileReply(body: unknown, huge = HUGE): fc.Arbitrary<unknown> {
+  const good = envelope(body, huge)
   const json = fc.oneof(
     { arbitrary: good, weight: 20 },
     // Lists where the envelope belongs, and values that are no envelope at all.
