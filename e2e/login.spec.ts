@@ -66,15 +66,18 @@ test.describe('login and start-up', () => {
     await expect(page).toHaveURL(/\/home$/)
   })
 
-  test('a stored token the server refuses shows the form and asks for a login', async ({ page }) => {
+  test('a stored token the server refuses gives the one disconnection notice and shows the form', async ({
+    page,
+  }) => {
     await page.goto('/login')
     await page.evaluate(() => {
       localStorage.setItem('token', 'desconhecido')
       localStorage.setItem('matricula', '0000')
     })
     await page.reload()
-    await expect(toast(page, 'Por favor, realize login para continuar.')).toBeVisible()
+    await expect(toast(page, 'Você não esta mais conectado! Aguarde...')).toBeVisible()
     await expect(page.getByPlaceholder('E-mail')).toBeVisible()
+    await expect(page.locator('.app-toast')).toHaveCount(1)
     // The disconnection reply removed both keys.
     expect(
       await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('matricula')]),

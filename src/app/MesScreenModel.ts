@@ -1,4 +1,4 @@
-import { log } from './log'
+import { log } from '@/platform/log'
 import { asList, isOk, messageOf, type Fields } from '@/http/fields'
 import type { Done, Fail } from '@/http/reply'
 import { monthParams, type CalendarEvent } from '@/ui/monthCalendar'

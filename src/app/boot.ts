@@ -3,7 +3,7 @@ import { createApp, defineAsyncComponent, type App as VueApp, type Component } f
 import type { Platform } from '@/platform/types'
 import App from './App.vue'
 import { ROOT_KEY } from './inject'
-import { log } from './log'
+import { log } from '@/platform/log'
 import { AppRoot } from './root'
 import { createAppRouter } from './router'
 import { namedComponents, sharedResources } from './screens'

@@ -38,6 +38,7 @@ export class AppRoot {
   readonly detalhes = new Detalhes()
   private readonly shared = new Map<unknown, unknown>()
   private readonly restartApp: () => void
+  private restarted = false
   private readonly resources: SharedResourceTable
 
   constructor(options: RootOptions) {
@@ -71,7 +72,10 @@ export class AppRoot {
     return this.use(this.resources[name])
   }
 
+  /** Once per root: a logout answered by the disconnection reply still restarts the app once. */
   restart(): void {
+    if (this.restarted) return
+    this.restarted = true
     this.restartApp()
   }
 }

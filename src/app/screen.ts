@@ -64,9 +64,12 @@ export abstract class ScreenModel {
 
   abstract start(): void | Promise<void>
 
-  /** A notice of this screen: a reply that arrives after the student left shows nothing. */
+  /**
+   * A notice of this screen: a reply that arrives after the student left shows nothing, and after
+   * the disconnection notice the app is restarting, so the screen adds none of its own.
+   */
   protected toast(text?: unknown): void {
-    if (this.ativo) this.root.utils.Toast(text)
+    if (this.ativo && !this.root.http.disconnected) this.root.utils.Toast(text)
   }
 
   dispose(): void {

@@ -42,9 +42,14 @@ export const DISCONNECTED = 'Você não esta mais conectado! Aguarde...'
  */
 export class HttpClient {
   /** Set by the first disconnection reply: the ones still in flight add no notice or restart. */
-  private disconnected = false
+  private gone = false
 
   constructor(private readonly deps: HttpClientDeps) {}
+
+  /** The token is no longer valid and the app is restarting. */
+  get disconnected(): boolean {
+    return this.gone
+  }
 
   async send(request: HttpRequest): Promise<HttpOutcome> {
     const { bus } = this.deps
@@ -55,34 +60,55 @@ export class HttpClient {
     } catch (error) {
       outcome = { status: isTimeout(error) ? TIMEOUT_STATUS : 0, data: undefined }
     }
-    if (outcome.status >= 200 && outcome.status < 300) {
+    if (isSuccess(outcome.status)) {
       if (isDisconnection(outcome.data)) await this.disconnect()
     } else {
       this.deps.notify(outcome.status === 0 ? NO_CONNECTION : CONNECTION_ERROR + outcome.status)
+      outcome = { status: outcome.status, data: notSucceeded(outcome.data) }
     }
     bus.emit('loading:hide')
     return outcome
   }
 
   private async transfer(request: HttpRequest): Promise<HttpOutcome> {
-    const reply = await this.deps.fetch(request.url, {
-      method: request.method,
-      headers: { Accept: 'application/json, text/plain, */*', ...request.headers },
-      body: request.body,
-      signal: AbortSignal.timeout(request.timeout),
-    })
-    const text = await reply.text()
-    return { status: reply.status, data: parseJson(text) }
+    // The page's own timer rather than AbortSignal.timeout, so that tests can run the clock; it
+    // also covers the reading of the body.
+    const limit = new AbortController()
+    const timer = setTimeout(
+      () => limit.abort(new DOMException('Tempo limite da requisição', 'TimeoutError')),
+      request.timeout,
+    )
+    try {
+      const reply = await this.deps.fetch(request.url, {
+        method: request.method,
+        headers: { Accept: 'application/json, text/plain, */*', ...request.headers },
+        body: request.body,
+        signal: limit.signal,
+      })
+      const text = await reply.text()
+      return { status: reply.status, data: parseJson(text) }
+    } finally {
+      clearTimeout(timer)
+    }
   }
 
   private async disconnect(): Promise<void> {
-    if (this.disconnected) return
-    this.disconnected = true
+    if (this.gone) return
+    this.gone = true
     await this.deps.forgetLogin()
     this.deps.notify(DISCONNECTED)
     // After the caller has had its reply.
     setTimeout(() => this.deps.restart(), 0)
   }
+}
+
+export function isSuccess(status: number): boolean {
+  return status >= 200 && status < 300
+}
+
+/** An error reply goes on with its data, but never as a success, whatever its body says. */
+function notSucceeded(data: unknown): unknown {
+  return isRecord(data) && data.status === true ? { ...data, status: false } : data
 }
 
 function isDisconnection(data: unknown): boolean {

@@ -1,5 +1,5 @@
 import { isRecord, type Fields } from './fields'
-import type { HttpOutcome } from './client'
+import { isSuccess, type HttpOutcome } from './client'
 
 /** Receives the reply's fields: an empty record when it had no data or no object. */
 export type Done = (reply: Fields) => void | Promise<void>
@@ -11,6 +11,7 @@ export type Fail = (failure: HttpOutcome) => void | Promise<void>
  * true `status`, so every caller has a single branch for refusals and failures.
  */
 export async function deliver(outcome: HttpOutcome, done: Done, fail?: Fail): Promise<void> {
-  if (Array.isArray(outcome.data)) await fail?.(outcome)
+  // After a connection failure or an error status the request layer has told the student already.
+  if (Array.isArray(outcome.data) && isSuccess(outcome.status)) await fail?.(outcome)
   else await done(isRecord(outcome.data) ? outcome.data : {})
 }

@@ -1,5 +1,7 @@
+import { hideInLog } from '@/platform/log'
 import { asText, type Fields } from './fields'
 import type { HttpClient } from './client'
+import { encodePart } from './encode'
 import { deliver, type Done, type Fail } from './reply'
 
 export interface ActionDef {
@@ -49,7 +51,9 @@ export interface ResourceContext<P extends LoginRecord = LoginRecord> {
   unboundedTimeout: number
 }
 
+/** Every token that goes out in a request is one the log never shows. */
 export function loginHeader(token: unknown, matricula: unknown): Record<string, string> {
+  hideInLog(asText(token))
   return { 'auth-token': `${asText(token)}:${asText(matricula)}` }
 }
 
@@ -94,13 +98,13 @@ export function buildPath(template: string, params: Fields): string {
   let path = template.replace(/(\/?):(\w+)/g, (_, slash: string, name: string) => {
     used.add(name)
     const value = params[name]
-    return hasValue(value) ? slash + encodeURIComponent(String(value)) : ''
+    return hasValue(value) ? slash + encodePart(String(value)) : ''
   })
   path = path.replace(/\/+$/, '')
   const query = Object.entries(params)
     .filter(([name, value]) => !used.has(name) && hasValue(value))
     .flatMap(([name, value]) => (Array.isArray(value) ? value : [value]).map((v) => [name, v] as const))
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(queryValue(value))}`)
+    .map(([name, value]) => `${encodePart(name)}=${encodePart(queryValue(value))}`)
     .join('&')
   return query ? `${path}?${query}` : path
 }

@@ -5,6 +5,7 @@ import {
   BAIXANDO_ARQUIVO,
   CANCELAR_DOWNLOAD,
   DOWNLOAD_FALHOU,
+  NOME_RECUSADO,
   downloadFiles,
   NAO_SUPORTADO_POR,
 } from './DownloadFiles'
@@ -221,11 +222,11 @@ describe('a download name that is not a plain file name', () => {
     ['a right-to-left override', 'lista\u202efdp.exe'],
     ['an isolate', 'lista\u2066.pdf'],
   ])(
-    'is refused with the failure notice when it is %s, and nothing is looked up or written',
+    'is refused with its notice when it is %s, and nothing is looked up or written',
     async (_, name) => {
       const { platform, service, owner, tap } = setup()
       await tap({ download: { ...PDF.download, name } })
-      expect(platform.toast.shown).toEqual([DOWNLOAD_FALHOU])
+      expect(platform.toast.shown).toEqual([NOME_RECUSADO])
       expect(platform.files.lookups).toEqual([])
       expect(platform.downloader.downloads).toEqual([])
       expect(service.popupOf(owner)).toBeNull()

@@ -1,5 +1,5 @@
 import { markRaw, shallowRef, toRaw } from 'vue'
-import { log } from '@/app/log'
+import { log } from '@/platform/log'
 import type { AppRoot } from '@/app/root'
 import { asRecord, asText } from '@/http/fields'
 import { isPlainFileName } from '@/platform/fileName'
@@ -12,6 +12,8 @@ export const DOWNLOAD_FALHOU = 'Não foi possível realizar o download! Arquivo 
 export const NAO_SUPORTADO_POR = 'Este tipo de arquivo não é suportado por seu dispositivo.'
 export const NAO_SUPORTADO_PELO = 'Este tipo de arquivo não é suportado pelo seu dispositivo.'
 export const ABRIR_FALHOU = 'Não foi possível abrir o arquivo.'
+/** A name from the server that is no plain file name: nothing is written or opened. */
+export const NOME_RECUSADO = 'Não foi possível realizar o download! Nome de arquivo inválido.'
 
 /** The screen that asked: its notices, popup and file show only while the student is on it. */
 export interface DownloadOwner {
@@ -80,8 +82,8 @@ export class DownloadFiles {
     await this.system()
     if (!owner.ativo) return
     if (!isPlainFileName(pedido.name)) {
-      log('Nome de arquivo recusado: ', JSON.stringify(pedido.name))
-      return this.notice(owner, DOWNLOAD_FALHOU)
+      log('Nome de arquivo recusado: ', JSON.stringify(pedido.name).slice(0, 300))
+      return this.notice(owner, NOME_RECUSADO)
     }
     const path = `${this.root.perfil.download_folder}/${pedido.name}`
     const stored = await this.root.platform.files.find(pedido.root, path).catch(() => null)

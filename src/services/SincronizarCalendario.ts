@@ -1,4 +1,4 @@
-import { log } from '@/app/log'
+import { log } from '@/platform/log'
 import type { AppRoot } from '@/app/root'
 import { asList, asText, isOk, isRecord, type Fields } from '@/http/fields'
 import type { AndroidCalendarEvent, CalendarEventFields, IosCalendarEvent } from '@/platform/types'

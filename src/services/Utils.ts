@@ -1,4 +1,4 @@
-import { log } from '@/app/log'
+import { log } from '@/platform/log'
 import type { Browser, InAppBrowserOptions, ToastDisplay } from '@/platform/types'
 
 export const BROWSER_BLANK_OPTIONS: InAppBrowserOptions = {

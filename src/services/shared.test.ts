@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { logger } from '@/app/log'
+import { logger } from '@/platform/log'
 import { Globais } from '@/app/globais'
 import { createFakePlatform } from '@/platform/fake'
 import { Detalhes } from './Detalhes'

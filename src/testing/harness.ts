@@ -5,6 +5,7 @@ import type { Navigator, NavTarget, ScreenContext, ScreenModel } from '@/app/scr
 import { sharedResources } from '@/app/screens'
 import { readSettings } from '@/app/settings'
 import { createFakePlatform, type FakePlatform } from '@/platform/fake'
+import { ABORTED, Cut, HANG, Raw, Status } from './answers'
 
 export const ORIGIN = 'https://escola.test'
 export const BASE = ORIGIN + '/app-sistema/v2'
@@ -19,14 +20,32 @@ export interface SentRequest {
 
 type Answer = unknown | ((request: SentRequest) => unknown)
 
-/** A reply with a status other than 200, or no connection at all. */
-export class Status {
-  constructor(
-    readonly status: number,
-    readonly data?: unknown,
-  ) {}
+export { ABORTED, Cut, HANG, OFFLINE, Raw, Status } from './answers'
+
+// Statuses whose replies carry no body.
+const NULL_BODY = new Set([204, 205, 304])
+
+function response(status: number, text: string): Response {
+  return new Response(NULL_BODY.has(status) ? null : text, { status })
 }
-export const OFFLINE = new Status(0)
+
+function cutResponse(status: number, partial: string): Response {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode(partial))
+      controller.error(new TypeError('network error'))
+    },
+  })
+  return new Response(NULL_BODY.has(status) ? null : body, { status })
+}
+
+function untilAborted(signal: AbortSignal | null | undefined): Promise<never> {
+  return new Promise((_, reject) => {
+    if (!signal) return
+    if (signal.aborted) return reject(signal.reason)
+    signal.addEventListener('abort', () => reject(signal.reason), { once: true })
+  })
+}
 
 export class FakeTransport {
   readonly sent: SentRequest[] = []
@@ -38,6 +57,14 @@ export class FakeTransport {
     this.answers.set(route, answers)
     return this
   }
+
+  /** Scripts the answers of every route that has none of its own. */
+  otherwise(...answers: Answer[]): this {
+    this.fallback = answers
+    return this
+  }
+
+  private fallback?: Answer[]
 
   /** Holds the next replies until `release`. */
   holdReplies = false
@@ -60,7 +87,7 @@ export class FakeTransport {
     }
     this.sent.push(request)
     const route = `${request.method} ${request.path.split('?')[0]}`
-    const script = this.answers.get(route)
+    const script = this.answers.get(route) ?? this.fallback
     if (!script) {
       const error = new Error(`FakeTransport: nenhuma resposta roteirizada para ${route}`)
       // Thrown outside the request layer, so the test run fails instead of seeing "offline".
@@ -70,13 +97,22 @@ export class FakeTransport {
       throw error
     }
     const next = script.length > 1 ? script.shift() : script[0]
-    if (this.holdReplies) await new Promise<void>((resolve) => this.held.push(resolve))
+    // A held request still ends at its time limit, as a real one would.
+    if (this.holdReplies)
+      await Promise.race([
+        new Promise<void>((resolve) => this.held.push(resolve)),
+        untilAborted(init?.signal),
+      ])
     const answer = typeof next === 'function' ? (next as (r: SentRequest) => unknown)(request) : next
     if (answer instanceof Status) {
       if (answer.status === 0) throw new TypeError('Failed to fetch')
-      return new Response(JSON.stringify(answer.data ?? null), { status: answer.status })
+      return response(answer.status, JSON.stringify(answer.data ?? null))
     }
-    return new Response(answer === undefined ? '' : JSON.stringify(answer), { status: 200 })
+    if (answer instanceof Raw) return response(answer.status, answer.text)
+    if (answer instanceof Cut) return cutResponse(answer.status, answer.partial)
+    if (answer === ABORTED) throw new DOMException('The operation was aborted.', 'AbortError')
+    if (answer === HANG) return untilAborted(init?.signal)
+    return response(200, answer === undefined ? '' : JSON.stringify(answer))
   }
 }
 

@@ -1,5 +1,5 @@
 import { beforeEach } from 'vitest'
-import { logger } from '@/app/log'
+import { logger } from '@/platform/log'
 
 // The log is for people; a test that cares about it spies on logger.write.
 beforeEach(() => {

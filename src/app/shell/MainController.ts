@@ -1,4 +1,4 @@
-import { log } from '@/app/log'
+import { log } from '@/platform/log'
 import type { ProfileRecord } from '@/app/perfil'
 import { ScreenModel } from '@/app/screen'
 import { asList, asText, isOk } from '@/http/fields'

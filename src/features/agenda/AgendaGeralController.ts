@@ -1,4 +1,4 @@
-import { log } from '@/app/log'
+import { log } from '@/platform/log'
 import { MesScreenModel } from '@/app/MesScreenModel'
 import type { ScreenContext } from '@/app/screen'
 import { isOk, type Fields } from '@/http/fields'

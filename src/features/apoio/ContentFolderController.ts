@@ -1,4 +1,5 @@
-import { log } from '@/app/log'
+import { log } from '@/platform/log'
+import { encodePart } from '@/http/encode'
 import { baseAddress } from '@/http/resource'
 import { asList, asRecord, asText, isOk, messageOf, type Fields } from '@/http/fields'
 import { NAO_SUPORTADO_PELO } from '@/services/DownloadFiles'
@@ -55,9 +56,7 @@ export class ContentFolderController extends DownloadScreen {
   /** The support-video player, with the login token and the matricula as its last two segments. */
   enderecoVideo(arquivo: Fields): string {
     const { perfil } = this.root.perfil
-    const segments = [arquivo.cod_video, perfil.token, perfil.matricula].map((s) =>
-      encodeURIComponent(asText(s)),
-    )
+    const segments = [arquivo.cod_video, perfil.token, perfil.matricula].map((s) => encodePart(asText(s)))
     return `${baseAddress(this.root.perfil)}/ver_video/player/${segments.join('/')}`
   }
 }

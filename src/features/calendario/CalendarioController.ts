@@ -1,4 +1,4 @@
-import { log } from '@/app/log'
+import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
 import { asList, asRecord, asText, isOk, messageOf } from '@/http/fields'
 import { Calendario } from './Calendario'

@@ -1,4 +1,4 @@
-import { log } from '@/app/log'
+import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
 import type { Settings } from '@/app/settings'
 import { asRecord, asText, messageOf, type Fields } from '@/http/fields'

@@ -1,7 +1,8 @@
-import { log } from '@/app/log'
+import { log } from '@/platform/log'
+import { encodePart } from '@/http/encode'
 import { baseAddress } from '@/http/resource'
 import { asList, asRecord, asText, isOk, type Fields } from '@/http/fields'
-import { NAO_SUPORTADO_PELO } from '@/services/DownloadFiles'
+import { NAO_SUPORTADO_PELO, NOME_RECUSADO } from '@/services/DownloadFiles'
 import { DownloadScreen } from '@/services/DownloadScreen'
 import { DriveAWSFactory } from './DriveAWSFactory'
 
@@ -54,19 +55,27 @@ export class DriveAWSController extends DownloadScreen {
     if (idFolder !== '') this.ctx.nav.forward({ name: 'app.drive', params: { idFolder } })
   }
 
-  /** The one address of every drive file; the token travels in its query string. */
-  enderecoArquivo(arquivo: Fields): string {
+  /**
+   * The one address of every drive file; the token travels in its query string. Each part is
+   * encoded, so that no "/", "?" or "#" from the server moves the address; an id or name "." or
+   * ".." would still climb (browsers read their encoded forms as dots too): no address then.
+   */
+  enderecoArquivo(arquivo: Fields): string | null {
+    const id = asText(arquivo.id)
     const fileName = asText(asRecord(arquivo.download).file_name)
+    if ([id, fileName].some((part) => part === '.' || part === '..')) return null
     const token = asText(this.root.perfil.perfil.token)
-    return `${baseAddress(this.root.perfil)}/drive_aws/open/${asText(arquivo.id)}/${fileName}?token=${token}`
+    const [a, b, c] = [id, fileName, token].map(encodePart)
+    return `${baseAddress(this.root.perfil)}/drive_aws/open/${a}/${b}?token=${c}`
   }
 
   /** The file-type switch. */
   async abrirArquivo(arquivo: Fields): Promise<void> {
     const type = asText(arquivo.files_types_name)
-    const endereco = this.enderecoArquivo(arquivo)
     if (DOWNLOADED.has(type)) return this.download(arquivo)
     if (!VIDEOS.has(type) && type !== 'link') return this.toast(NAO_SUPORTADO_PELO)
+    const endereco = this.enderecoArquivo(arquivo)
+    if (endereco === null) return this.toast(NOME_RECUSADO)
     await this.root.platform.device.ready()
     if (!this.ativo) return
     if (type === 'link') this.root.utils.browserSystem(endereco)
@@ -77,11 +86,13 @@ export class DriveAWSController extends DownloadScreen {
   async download(arquivo: Fields): Promise<void> {
     if (!(await this.raiz)) return this.toast(SEM_ARMAZENAMENTO)
     const data = asRecord(arquivo.download)
+    const url = this.enderecoArquivo(arquivo)
+    if (url === null) return this.toast(NOME_RECUSADO)
     await this.downloads.baixar(
       {
         root: 'persistent',
         name: asText(data.file_name),
-        url: this.enderecoArquivo(arquivo),
+        url,
         mime: asText(data.mime),
         naoSuportado: NAO_SUPORTADO_PELO,
       },

@@ -1,5 +1,5 @@
 import { markRaw } from 'vue'
-import { log } from '@/app/log'
+import { log } from '@/platform/log'
 import { ScreenModel, type ScreenContext } from '@/app/screen'
 import { asArray, asList, isOk, messageOf, type Fields } from '@/http/fields'
 import type { Done, Fail } from '@/http/reply'

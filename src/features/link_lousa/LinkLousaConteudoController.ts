@@ -1,4 +1,4 @@
-import { log } from '@/app/log'
+import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
 import { asList, isOk, messageOf, type Fields } from '@/http/fields'
 import { LinkLousa } from './LinkLousa'

@@ -1,4 +1,4 @@
-import { log } from '@/app/log'
+import { log } from '@/platform/log'
 import { asRecord, asText, isOk, messageOf, type Fields } from '@/http/fields'
 import { DownloadScreen } from '@/services/DownloadScreen'
 import { LinkLousa } from './LinkLousa'

@@ -1,5 +1,6 @@
-import { log } from '@/app/log'
+import { hideInLog, log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
+import { encodePart } from '@/http/encode'
 import { asRecord, asText, isOk, type Fields } from '@/http/fields'
 import type { StoredLogin } from '@/http/session'
 import { Login } from './Login'
@@ -96,7 +97,8 @@ export class LoginController extends ScreenModel {
     globais.setFotoFromProfile(body)
     globais.setTotalMensagens(body.total_mensagens)
     this.aguarde = false
-    this.ctx.nav.root('/home')
+    // A screen the student has already left takes nobody anywhere.
+    if (this.ativo) this.ctx.nav.root('/home')
   }
 
   /** On each focus of the e-mail field. */
@@ -116,6 +118,7 @@ export class LoginController extends ScreenModel {
 
   formBody(): string {
     const { email, senha } = this.autoLoginDados
+    hideInLog(senha)
     const info = this.info_aparelho
     const fields: [string, string][] = [
       ['email', email],
@@ -126,7 +129,7 @@ export class LoginController extends ScreenModel {
       ['uuid', info.uuid],
       ['modelo', info.model],
     ]
-    return fields.map(([name, value]) => `${name}=${encodeURIComponent(value ?? '')}`).join('&')
+    return fields.map(([name, value]) => `${name}=${encodePart(value ?? '')}`).join('&')
   }
 
   async entrar(): Promise<void> {
@@ -161,7 +164,8 @@ export class LoginController extends ScreenModel {
       platform.storage.set('matricula', asText(body.matricula)),
     ]).catch((error: unknown) => log('Armazenamento: ', error))
     globais.setFotoFromProfile(body)
-    this.ctx.nav.root('/home')
+    // A screen the student has already left takes nobody anywhere.
+    if (this.ativo) this.ctx.nav.root('/home')
   }
 
   private async readAppVersion(): Promise<void> {

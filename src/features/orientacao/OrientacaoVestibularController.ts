@@ -1,5 +1,5 @@
 import { markRaw } from 'vue'
-import { log } from '@/app/log'
+import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
 import { asList, asRecord, asText, isOk, messageOf, type Fields } from '@/http/fields'
 import { Orientacao } from './Orientacao'

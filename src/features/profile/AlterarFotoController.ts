@@ -1,4 +1,5 @@
-import { log } from '@/app/log'
+import { log } from '@/platform/log'
+import { encodePart } from '@/http/encode'
 import { baseAddress } from '@/http/resource'
 import { ScreenModel } from '@/app/screen'
 import { asRecord, asText, isOk, messageOf } from '@/http/fields'
@@ -66,7 +67,7 @@ export class AlterarFotoController extends ScreenModel {
     try {
       const result = await platform.upload.upload({
         fileUrl: this.foto_perfil_upload,
-        serverUrl: `${baseAddress(perfil)}/foto/upload/${encodeURIComponent(asText(matricula))}/${encodeURIComponent(asText(token))}`,
+        serverUrl: `${baseAddress(perfil)}/foto/upload/${encodePart(asText(matricula))}/${encodePart(asText(token))}`,
         fieldName: 'photo',
         fileName: nomeDoArquivo(this.foto_perfil_upload),
         mimeType: 'image/jpeg',

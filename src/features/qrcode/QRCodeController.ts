@@ -1,4 +1,4 @@
-import { log } from '@/app/log'
+import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
 import { asText } from '@/http/fields'
 import { enderecoComToken, validarQRCode } from './validarQRCode'

@@ -1,0 +1,66 @@
+import { asText } from '@/http/fields'
+import {
+  DesafioConteudoController,
+  FALHA_DESAFIO,
+  FALHA_RESPOSTA,
+} from '@/features/desafios/DesafioConteudoController'
+import { DesafiosController, FALHA_DESAFIOS } from '@/features/desafios/DesafiosController'
+import { describeHostile } from './property'
+import { entry } from './table'
+
+const DESAFIO = { titulo: 'Desafio 1', pergunta: '<p>Quanto é 2 + 2?</p>', alternativas: { A: '3', B: '4' } }
+const RESPOSTA = {
+  resposta: 'B',
+  resposta_aluno: 'B',
+  feedback: 'Muito bem',
+  resolucao: '<p>2 + 2 = 4</p>',
+  estatistica: { A: { percentual: '20', alternativa: '3' }, B: { percentual: '80', alternativa: '4' } },
+}
+
+describeHostile('/desafios', [
+  entry({
+    name: 'DesafiosController',
+    make: (ctx) => new DesafiosController(ctx),
+    shows: (vm) => vm.desafios.map((d) => asText(d.titulo)),
+    actions: [
+      {
+        route: 'GET /desafios',
+        body: [{ id: 1, titulo: 'Desafio 1' }],
+        refused: 'message',
+        list: FALHA_DESAFIOS,
+      },
+    ],
+  }),
+  entry({
+    name: 'DesafioConteudoController',
+    make: (ctx) => new DesafioConteudoController(ctx),
+    params: { desafio: '7' },
+    shows: (vm) => ({
+      aguarde: vm.aguarde,
+      titulo: asText(vm.desafio.titulo),
+      alternativas: vm.alternativas,
+      respondido: vm.status_resolucao,
+      resultado: [vm.resultado.resposta, vm.resultado.resposta_aluno, vm.resultado.feedback].map(asText),
+      estatistica: vm.estatistica,
+    }),
+    actions: [
+      {
+        route: 'GET /desafios/desafio/7',
+        body: { desafio: DESAFIO, resposta: [] },
+        run: 'start',
+        refused: 'message',
+        list: FALHA_DESAFIO,
+      },
+      {
+        route: 'POST /desafios/resposta',
+        body: { desafio: DESAFIO, resposta: RESPOSTA },
+        run: (vm) => {
+          vm.escolher('B')
+          return vm.responder()
+        },
+        refused: 'message',
+        list: FALHA_RESPOSTA,
+      },
+    ],
+  }),
+])
