@@ -70,7 +70,7 @@ export async function openState(
 }
 
 /** The page on show: those kept in the navigation stack are hidden. */
-export const shownPage = '.ion-page:not(.ion-page-hidden, .ion-page-invisible):not(:has(.ion-page))'
+export const shownPage = '.ion-page:not(.ion-page-hidden, .ion-page-invisible):not(:has(ion-router-outlet))'
 
 /**
  * Waits until nothing moves: no loading overlay, no page transition, no animation that ends

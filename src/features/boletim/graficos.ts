@@ -167,6 +167,7 @@ export function comparativoErros(
     height: 450,
     tooltip: (i) => textoQuestao(dados, i),
     onTap: (tap) => onQuestao(asArray(dados.ids)[tap.index]),
+    table: { x: 'Questão', labels: asArray(dados.ordem).map(asText) },
     description: `${titulo}: ${respostas.length} questões, ${certas} certas e ${erradas} erradas.`,
   }
 }
@@ -203,6 +204,7 @@ export function prioridadesMaterias(
       { name: 'Acertos', data, bands: FAIXAS_MATERIA, markers: true },
     ],
     tooltip: (i) => textoMateria(labels[i], data[i]),
+    table: { x: 'Matéria' },
     onTap: (tap) => onMateria(labels[tap.index] ?? ''),
     description:
       `Prioridades de estudo por matéria: ${labels.length} matérias` +

@@ -16,9 +16,13 @@
 // - zoom on both axes (`zoom`): pinch, or the wheel with Ctrl; the shift key and a drag pan;
 // - taps (`onTap`): a tap within a column's slot of a category axis, on a point of a value axis,
 //   or on a marker line is reported with its position;
-// - `description`: the short text alternative that screen readers get instead of the drawing.
+// - `description`: the short text alternative that screen readers get instead of the drawing;
+//   `table` names the first column of the same data as a table (see chartTable.ts);
+// - the phone's dark setting: the kit's inks and the dark colours a description names are drawn
+//   light (see scheme.ts).
 import type { EChartsOption } from 'echarts'
 import { bandColor, type Band } from './bands'
+import { INKS, paired, type Scheme } from './scheme'
 
 export { bandColor, type Band } from './bands'
 export { escapeHtml } from './html'
@@ -101,6 +105,9 @@ export interface ColumnChartSpec {
   height?: number
   /** The text alternative: what the chart shows, with its main figures. */
   description: string
+  /** The data as a table: the title of its first column and, on a value axis or unnamed
+   *  positions, the label of each row. */
+  table?: { x: string; labels?: readonly string[] }
   onTap?: (tap: ChartTap) => void
 }
 
@@ -118,12 +125,13 @@ function numberOrNull(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null
 }
 
-function seriesData(series: ColumnSeries) {
+function seriesData(series: ColumnSeries, scheme: Scheme) {
   return series.data.map((point) => {
     const pair = Array.isArray(point) ? (point as readonly [number, number]) : null
     const value = pair ? [pair[0], pair[1]] : numberOrNull(point)
     if (value === null) return null
-    const color = series.bands && bandColor(pair ? pair[series.bandsBy === 'x' ? 0 : 1] : value, series.bands)
+    const band = series.bands && bandColor(pair ? pair[series.bandsBy === 'x' ? 0 : 1] : value, series.bands)
+    const color = paired(band, scheme)
     return color ? { value, itemStyle: { color } } : { value }
   })
 }
@@ -138,26 +146,31 @@ function labelFormatter(axis: ChartAxis) {
 
 const LINE_TYPES = { solid: 'solid', dashed: 'dashed', dotted: 'dotted' } as const
 
-function markLine(markers: readonly MarkerLine[]) {
+function markLine(markers: readonly MarkerLine[], scheme: Scheme) {
   return {
     symbol: ['none', 'none'],
     animation: false,
-    data: markers.map((m) => ({
-      xAxis: m.x,
-      name: m.label,
-      lineStyle: { color: m.color ?? '#000', type: LINE_TYPES[m.style ?? 'solid'], width: m.width ?? 1 },
-      label: {
-        formatter: m.label,
-        position: m.labelAt === 'bottom' ? 'insideStartTop' : 'insideEndTop',
-        offset: m.labelOffset ?? [0, 0],
-        color: m.color ?? '#000',
-      },
-      emphasis: { disabled: true },
-    })),
+    data: markers.map((m) => {
+      const color = paired(m.color ?? '#000', scheme)
+      return {
+        xAxis: m.x,
+        name: m.label,
+        lineStyle: { color, type: LINE_TYPES[m.style ?? 'solid'], width: m.width ?? 1 },
+        label: {
+          formatter: m.label,
+          position: m.labelAt === 'bottom' ? 'insideStartTop' : 'insideEndTop',
+          offset: m.labelOffset ?? [0, 0],
+          color,
+        },
+        emphasis: { disabled: true },
+      }
+    }),
   }
 }
 
-export function columnChartOption(spec: ColumnChartSpec): EChartsOption {
+/** The ECharts option of a chart, drawn for the phone's light (default) or dark setting. */
+export function columnChartOption(spec: ColumnChartSpec, scheme: Scheme = 'light'): EChartsOption {
+  const ink = INKS[scheme]
   const valueAxis = isValueAxis(spec)
   const count = positions(spec)
   const categories = spec.x.categories
@@ -167,9 +180,9 @@ export function columnChartOption(spec: ColumnChartSpec): EChartsOption {
   const series = spec.series.map((s, i) => {
     const common = {
       name: s.name,
-      data: seriesData(s),
-      color: s.color ?? DEFAULT_COLOR,
-      ...(i === 0 && spec.markers?.length ? { markLine: markLine(spec.markers) } : {}),
+      data: seriesData(s, scheme),
+      color: paired(s.color ?? DEFAULT_COLOR, scheme),
+      ...(i === 0 && spec.markers?.length ? { markLine: markLine(spec.markers, scheme) } : {}),
     }
     if (s.markers)
       return {
@@ -188,14 +201,20 @@ export function columnChartOption(spec: ColumnChartSpec): EChartsOption {
       ...(s.width !== undefined ? { barWidth: s.width } : {}),
       barCategoryGap: spec.gap ?? '20%',
       ...(spec.gap === '0%' ? { barGap: '0%' } : {}),
-      itemStyle: s.border ? { borderColor: s.border.color, borderWidth: s.border.width } : {},
+      itemStyle: s.border ? { borderColor: paired(s.border.color, scheme), borderWidth: s.border.width } : {},
     }
   })
   const tooltip = spec.tooltip
   return {
     animation: false,
     title: spec.title
-      ? { text: spec.title, subtext: spec.subtitle ?? '', left: 'center', textStyle: { fontSize: 15 } }
+      ? {
+          text: spec.title,
+          subtext: spec.subtitle ?? '',
+          left: 'center',
+          textStyle: { fontSize: 15, color: ink.text },
+          subtextStyle: { color: ink.muted },
+        }
       : undefined,
     grid: { left: 48, right: spec.spaceRight ?? 16, top, bottom: 44 },
     xAxis: {
@@ -204,10 +223,13 @@ export function columnChartOption(spec: ColumnChartSpec): EChartsOption {
       name: axisName(spec.x.title),
       nameLocation: 'middle',
       nameGap: 28,
+      nameTextStyle: { color: ink.muted },
+      axisLine: { lineStyle: { color: ink.line } },
       min: spec.x.min,
       max: spec.x.max,
       interval: spec.x.interval,
       axisLabel: {
+        color: ink.muted,
         show: spec.x.labels !== false,
         formatter: labelFormatter(spec.x),
         ...(valueAxis ? {} : { interval: 0 }),
@@ -221,11 +243,17 @@ export function columnChartOption(spec: ColumnChartSpec): EChartsOption {
       name: axisName(spec.y.title),
       nameLocation: 'middle',
       nameGap: 36,
+      nameTextStyle: { color: ink.muted },
+      axisLine: { lineStyle: { color: ink.line } },
       min: spec.y.min,
       max: spec.y.max,
       interval: spec.y.interval,
-      axisLabel: { show: spec.y.labels !== false, formatter: labelFormatter(spec.y) },
-      splitLine: spec.y.grid ? { lineStyle: { color: spec.y.grid.color, width: spec.y.grid.width } } : {},
+      axisLabel: { color: ink.muted, show: spec.y.labels !== false, formatter: labelFormatter(spec.y) },
+      splitLine: {
+        lineStyle: spec.y.grid
+          ? { color: paired(spec.y.grid.color, scheme), width: spec.y.grid.width }
+          : { color: ink.grid },
+      },
     },
     dataZoom: spec.zoom
       ? (['x', 'y'] as const).map((axis) => ({
