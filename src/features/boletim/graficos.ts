@@ -81,7 +81,9 @@ export function distribuicaoNotas(dados: unknown, acertos: unknown): ColumnChart
   const nota = numero(acertos)
   const markers: MarkerLine[] = []
   if (media !== null) markers.push(plotLineBasica('Média', media))
-  if (nota !== null) markers.push({ ...plotLineBasica('Nota', nota), color: 'green', style: 'dotted' })
+  // Its label a line below the mean's, so the two never cover each other when the score is near it.
+  if (nota !== null)
+    markers.push({ ...plotLineBasica('Nota', nota), color: 'green', style: 'dotted', labelOffset: [0, 22] })
   const maior = data.reduce<[number, number] | null>((m, p) => (!m || p[1] > m[1] ? p : m), null)
   return {
     title: 'Distribuição de Frequência das Notas',

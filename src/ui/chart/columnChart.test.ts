@@ -161,7 +161,7 @@ describe('the phone’s dark setting', () => {
 
   it('draws the dark inks light and the deep blue band light blue, keeping the bright colours', () => {
     const light = columnChartOption(spec) as Any
-    const dark = columnChartOption(spec, 'dark') as Any
+    const dark = columnChartOption(spec, { scheme: 'dark' }) as Any
     const colours = (o: Any) => o.series[0].data.map((d: Any) => d.itemStyle.color)
     expect(colours(light)).toEqual(['#FF0000', '#003366'])
     expect(colours(dark)).toEqual(['#FF0000', '#8ab4f8'])
@@ -181,5 +181,23 @@ describe('the phone’s dark setting', () => {
       '#c4c4cc',
     ])
     expect(light.xAxis.axisLabel.color).toBe('#5c5c66')
+  })
+})
+
+describe('large text and narrow charts', () => {
+  it('follows the phone’s text size and wraps a title wider than the chart', () => {
+    const spec = columns({
+      title: 'Distribuição de Frequência das Notas',
+      markers: [{ x: 1, label: 'Média' }],
+    })
+    const usual = columnChartOption(spec, { width: 390 }) as Any
+    const large = columnChartOption(spec, { width: 195, fontScale: 2 }) as Any
+    expect(usual.title.textStyle).toMatchObject({ fontSize: 15, width: 358, overflow: 'break' })
+    expect(large.title.textStyle).toMatchObject({ fontSize: 30, width: 163, overflow: 'break' })
+    expect([large.xAxis.axisLabel.fontSize, large.yAxis.nameTextStyle.fontSize]).toEqual([24, 24])
+    expect(large.series[0].markLine.data[0].label.fontSize).toBe(24)
+    // Four lines of title at 200 % push the plot down below them.
+    expect(large.grid.top).toBeGreaterThan(4 * 30)
+    expect(usual.grid.top).toBeLessThan(large.grid.top)
   })
 })

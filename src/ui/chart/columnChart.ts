@@ -146,7 +146,7 @@ function labelFormatter(axis: ChartAxis) {
 
 const LINE_TYPES = { solid: 'solid', dashed: 'dashed', dotted: 'dotted' } as const
 
-function markLine(markers: readonly MarkerLine[], scheme: Scheme) {
+function markLine(markers: readonly MarkerLine[], scheme: Scheme, scale: number) {
   return {
     symbol: ['none', 'none'],
     animation: false,
@@ -159,7 +159,8 @@ function markLine(markers: readonly MarkerLine[], scheme: Scheme) {
         label: {
           formatter: m.label,
           position: m.labelAt === 'bottom' ? 'insideStartTop' : 'insideEndTop',
-          offset: m.labelOffset ?? [0, 0],
+          offset: (m.labelOffset ?? [0, 0]).map((v) => v * scale),
+          fontSize: LABEL_PX * scale,
           color,
         },
         emphasis: { disabled: true },
@@ -168,21 +169,42 @@ function markLine(markers: readonly MarkerLine[], scheme: Scheme) {
   }
 }
 
-/** The ECharts option of a chart, drawn for the phone's light (default) or dark setting. */
-export function columnChartOption(spec: ColumnChartSpec, scheme: Scheme = 'light'): EChartsOption {
+/** Where a chart is drawn: the phone's setting, the width it has and the phone's text size. */
+export interface Look {
+  scheme?: Scheme
+  /** px; a title wider than this wraps. */
+  width?: number
+  /** The phone's text size against the usual (2: 200 %); the chart's texts follow it. */
+  fontScale?: number
+}
+
+const TITLE_PX = 15
+const LABEL_PX = 12
+
+/** The title's lines when it wraps within the width, by the average width of a letter. */
+function titleLines(title: string, px: number, width: number | undefined): number {
+  return width ? Math.max(1, Math.ceil((title.length * px * 0.55) / Math.max(width - 32, 1))) : 1
+}
+
+/** The ECharts option of a chart, drawn as `look` says (light, any width, usual text size). */
+export function columnChartOption(spec: ColumnChartSpec, look: Look = {}): EChartsOption {
+  const scheme = look.scheme ?? 'light'
   const ink = INKS[scheme]
+  const scale = look.fontScale ?? 1
+  const [titlePx, labelPx] = [TITLE_PX * scale, LABEL_PX * scale]
+  const lines = spec.title ? titleLines(spec.title, titlePx, look.width) : 0
   const valueAxis = isValueAxis(spec)
   const count = positions(spec)
   const categories = spec.x.categories
     ? [...spec.x.categories]
     : Array.from({ length: count }, (_, i) => String(i))
-  const top = spec.title ? (spec.subtitle ? 64 : 44) : 16
+  const top = spec.title ? lines * titlePx * 1.3 + (spec.subtitle ? 20 * scale : 0) + 24 * scale : 16 * scale
   const series = spec.series.map((s, i) => {
     const common = {
       name: s.name,
       data: seriesData(s, scheme),
       color: paired(s.color ?? DEFAULT_COLOR, scheme),
-      ...(i === 0 && spec.markers?.length ? { markLine: markLine(spec.markers, scheme) } : {}),
+      ...(i === 0 && spec.markers?.length ? { markLine: markLine(spec.markers, scheme, scale) } : {}),
     }
     if (s.markers)
       return {
@@ -212,29 +234,36 @@ export function columnChartOption(spec: ColumnChartSpec, scheme: Scheme = 'light
           text: spec.title,
           subtext: spec.subtitle ?? '',
           left: 'center',
-          textStyle: { fontSize: 15, color: ink.text },
-          subtextStyle: { color: ink.muted },
+          textStyle: {
+            fontSize: titlePx,
+            lineHeight: titlePx * 1.3,
+            color: ink.text,
+            ...(look.width ? { width: look.width - 32, overflow: 'break' as const } : {}),
+          },
+          subtextStyle: { color: ink.muted, fontSize: labelPx },
         }
       : undefined,
-    grid: { left: 48, right: spec.spaceRight ?? 16, top, bottom: 44 },
+    grid: { left: 48 * scale, right: spec.spaceRight ?? 16, top, bottom: 44 * scale },
     xAxis: {
       type: valueAxis ? 'value' : 'category',
       ...(valueAxis ? {} : { data: categories, axisTick: { interval: 0 } }),
       name: axisName(spec.x.title),
       nameLocation: 'middle',
-      nameGap: 28,
-      nameTextStyle: { color: ink.muted },
+      nameGap: 28 * scale,
+      nameTextStyle: { color: ink.muted, fontSize: labelPx },
       axisLine: { lineStyle: { color: ink.line } },
       min: spec.x.min,
       max: spec.x.max,
       interval: spec.x.interval,
       axisLabel: {
         color: ink.muted,
+        fontSize: labelPx,
+        hideOverlap: true,
         show: spec.x.labels !== false,
         formatter: labelFormatter(spec.x),
         ...(valueAxis ? {} : { interval: 0 }),
         rotate: spec.x.rotate ?? 0,
-        ...(spec.x.rotate ? { width: 90, overflow: 'truncate' as const } : {}),
+        ...(spec.x.rotate ? { width: 90 * scale, overflow: 'truncate' as const } : {}),
       },
       splitLine: { show: false },
     },
@@ -242,13 +271,19 @@ export function columnChartOption(spec: ColumnChartSpec, scheme: Scheme = 'light
       type: 'value',
       name: axisName(spec.y.title),
       nameLocation: 'middle',
-      nameGap: 36,
-      nameTextStyle: { color: ink.muted },
+      nameGap: 36 * scale,
+      nameTextStyle: { color: ink.muted, fontSize: labelPx },
       axisLine: { lineStyle: { color: ink.line } },
       min: spec.y.min,
       max: spec.y.max,
       interval: spec.y.interval,
-      axisLabel: { color: ink.muted, show: spec.y.labels !== false, formatter: labelFormatter(spec.y) },
+      axisLabel: {
+        color: ink.muted,
+        fontSize: labelPx,
+        hideOverlap: true,
+        show: spec.y.labels !== false,
+        formatter: labelFormatter(spec.y),
+      },
       splitLine: {
         lineStyle: spec.y.grid
           ? { color: paired(spec.y.grid.color, scheme), width: spec.y.grid.width }
@@ -269,6 +304,7 @@ export function columnChartOption(spec: ColumnChartSpec, scheme: Scheme = 'light
       ? {
           trigger: valueAxis ? 'item' : 'axis',
           confine: true,
+          textStyle: { fontSize: 14 * scale },
           axisPointer: { type: 'shadow' },
           formatter: (params: unknown) => {
             const first = (Array.isArray(params) ? params[0] : params) as { dataIndex?: number } | undefined
