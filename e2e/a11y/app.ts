@@ -72,12 +72,17 @@ export async function openState(
 /** The page on show: those kept in the navigation stack are hidden. */
 export const shownPage = '.ion-page:not(.ion-page-hidden, .ion-page-invisible):not(:has(ion-router-outlet))'
 
+export interface Still {
+  /** The loading overlay is what is looked at: it stays. */
+  loading?: boolean
+}
+
 /**
  * Waits until nothing moves: no loading overlay, no page transition, no animation that ends
  * (spinners run on for ever and are let be).
  */
-export async function settle(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0)
+export async function settle(page: Page, { loading = false }: Still = {}): Promise<void> {
+  if (!loading) await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0)
   await page.waitForFunction(
     () =>
       !document.querySelector('.ion-page-invisible') &&
@@ -88,7 +93,7 @@ export async function settle(page: Page): Promise<void> {
 }
 
 /** Switches the phone between its light and dark setting; charts are drawn again in its colours. */
-export async function colourScheme(page: Page, scheme: 'light' | 'dark'): Promise<void> {
+export async function colourScheme(page: Page, scheme: 'light' | 'dark', still: Still = {}): Promise<void> {
   await page.emulateMedia({ colorScheme: scheme })
   await page.waitForFunction(
     (scheme) =>
@@ -97,5 +102,5 @@ export async function colourScheme(page: Page, scheme: 'light' | 'dark'): Promis
       ),
     scheme,
   )
-  await settle(page)
+  await settle(page, still)
 }

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { colourScheme, shownPage } from './app'
+import { colourScheme, shownPage, type Still } from './app'
 import { lowContrast } from './contrast'
 
 /** WCAG 2.2 up to level AA. */
@@ -20,17 +20,17 @@ export async function axeProblems(page: Page, where: string): Promise<string[]> 
 }
 
 /** axe and the text contrast in the phone's light and its dark setting; the page is left light. */
-export async function bothSchemes(page: Page, where: string): Promise<string[]> {
+export async function bothSchemes(page: Page, where: string, still: Still = {}): Promise<string[]> {
   const problems: string[] = []
   for (const scheme of ['light', 'dark'] as const) {
-    await colourScheme(page, scheme)
+    await colourScheme(page, scheme, still)
     const here = `${where} (${scheme})`
     problems.push(
       ...(await axeProblems(page, here)),
       ...(await lowContrast(page, here, `${shownPage} ion-content`)),
     )
   }
-  await colourScheme(page, 'light')
+  await colourScheme(page, 'light', still)
   return problems
 }
 

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test'
 import { aSchoolDay, DEMO, expect, test } from '../fixtures'
-import { openState, settle, shellRoutes, shownPage, type AppRoute } from './app'
+import { openState, settle, shellRoutes, shownPage, type AppRoute, type Still } from './app'
 import { bothSchemes, smallTargets, titleAndLanguage } from './checks'
 import { VISITS, type Visit } from './visits'
 
@@ -22,9 +22,9 @@ async function answerEmpty(page: Page, bodies: Record<string, unknown> = {}) {
 }
 
 /** The checks of the screen as it stands, both colour schemes. */
-async function check(page: Page, where: string): Promise<string[]> {
-  await settle(page)
-  return [...(await bothSchemes(page, where)), ...(await smallTargets(page, where))]
+async function check(page: Page, where: string, still: Still = {}): Promise<string[]> {
+  await settle(page, still)
+  return [...(await bothSchemes(page, where, still)), ...(await smallTargets(page, where))]
 }
 
 async function checkTitle(page: Page, where: string, title: string): Promise<string[]> {
@@ -46,7 +46,7 @@ async function scanScreen(page: Page, route: AppRoute, visit: Visit): Promise<st
   problems.push(...(await checkTitle(page, state, route.title)), ...(await check(page, state)))
   for (const popup of visit.popups ?? []) {
     await popup.open(page)
-    problems.push(...(await check(page, `${state} + ${popup.name}`)))
+    problems.push(...(await check(page, `${state} + ${popup.name}`, { loading: popup.loading })))
     await popup.close(page)
     await settle(page)
   }

@@ -11,6 +11,8 @@ export interface Popup {
   open(page: Page): Promise<void>
   /** Closes it again, leaving the screen as it was. */
   close(page: Page): Promise<void>
+  /** It is the loading overlay, which stays while it is looked at. */
+  loading?: boolean
 }
 
 export interface Visit {
@@ -119,6 +121,27 @@ function modal(name: string, open: (page: Page) => Promise<void>, closeWith: str
 }
 
 type Sliding = { open(side: 'end'): Promise<void>; close(): Promise<void> }
+
+/** The loading overlay, over the screen while its request is held. */
+function loadingOverlay(state: string, path: string): Popup {
+  let held: Route | null = null
+  const overlay = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)')
+  return {
+    name: 'carregando',
+    loading: true,
+    async open(page) {
+      await page.route(`**${path}`, (route) => void (held = route))
+      await openState(page, state)
+      await expect(overlay(page)).toBeVisible()
+    },
+    async close(page) {
+      await expect.poll(() => held).not.toBeNull()
+      await held!.continue()
+      await expect(overlay(page)).toHaveCount(0)
+      await page.unroute(`**${path}`)
+    },
+  }
+}
 
 const REPORT = { idSimulado: '104', idArea: 'MT' }
 
@@ -318,6 +341,7 @@ export const VISITS: Record<string, Visit> = {
     group: 'avaliacoes',
     ready: (page) => shown(page, '[data-test="notas"] tbody tr'),
     empty: { ready: (page) => text(page, 'Não há nenhuma nota cadastrada.') },
+    popups: [loadingOverlay('app.notas', '/app-sistema/v2/notas')],
   },
   'app.provas': {
     group: 'avaliacoes',
