@@ -141,3 +141,23 @@ test.describe('with the keyboard after login', () => {
     await expect.poll(() => file.evaluate((el) => el === document.activeElement)).toBe(true)
   })
 })
+
+test('a message reached by the keyboard shows its swipe-out button, which Enter presses', async ({
+  page,
+}) => {
+  await loginWithForm(page)
+  await openState(page, 'app.notificacoes')
+  const first = page.locator(`${shownPage} [data-test="mensagens-lista"] ion-item-sliding`).first()
+  await expect(first).toBeVisible()
+  await settle(page)
+  const title = (await first.locator('h2').textContent())!.trim()
+  await tabTo(page, (await first.locator('ion-item').textContent())!.trim().replace(/\s+/g, ' '))
+  const option = first.locator('ion-item-option')
+  await expect(option).toBeVisible()
+  await page.keyboard.press('Tab')
+  expect(await focused(page)).toEqual({ name: 'Marcar como lida', ring: true })
+  const marked = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/mensagens/status'))
+  await page.keyboard.press('Enter')
+  await marked
+  await expect(page.locator(`${shownPage} [data-test="mensagens-lista"]`)).not.toContainText(title)
+})

@@ -126,11 +126,12 @@ type Sliding = { open(side: 'end'): Promise<void>; close(): Promise<void> }
 function loadingOverlay(state: string, path: string): Popup {
   let held: Route | null = null
   const overlay = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)')
+  const request = (url: URL) => url.pathname.endsWith(path)
   return {
     name: 'carregando',
     loading: true,
     async open(page) {
-      await page.route(`**${path}`, (route) => void (held = route))
+      await page.route(request, (route) => void (held = route))
       await openState(page, state)
       await expect(overlay(page)).toBeVisible()
     },
@@ -138,7 +139,7 @@ function loadingOverlay(state: string, path: string): Popup {
       await expect.poll(() => held).not.toBeNull()
       await held!.continue()
       await expect(overlay(page)).toHaveCount(0)
-      await page.unroute(`**${path}`)
+      await page.unroute(request)
     },
   }
 }
