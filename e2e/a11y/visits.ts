@@ -1,19 +1,25 @@
-import { expect, type Locator, type Page, type Route } from '@playwright/test'
-import { openState, settle, shownPage } from './app'
+import { expect, type Locator, type Page } from '@playwright/test'
+import { shownPage } from './app'
+import {
+  loadingOverlay,
+  downloadPopup,
+  fromMenu,
+  item,
+  legenda,
+  modal,
+  shown,
+  tab,
+  text,
+  through,
+  type Popup,
+  type Sliding,
+} from './ways'
 
 // How the accessibility scan reaches each screen of the screen table (src/app/screens.ts): with the
 // demo school's data, empty, and with each popup, modal or hidden part it can open. A state left
 // out is still scanned, at its address with no parameters, in the group "outros".
 
-export interface Popup {
-  name: string
-  /** Opens it and waits until it shows. */
-  open(page: Page): Promise<void>
-  /** Closes it again, leaving the screen as it was. */
-  close(page: Page): Promise<void>
-  /** It is the loading overlay, which stays while it is looked at. */
-  loading?: boolean
-}
+export type { Popup }
 
 export interface Visit {
   /** The screens of a group share one login and one browser context. */
@@ -32,116 +38,6 @@ export interface Visit {
    */
   empty?: false | { bodies?: Record<string, unknown>; ready?: (page: Page) => Locator }
   popups?: Popup[]
-}
-
-const shown = (page: Page, selector: string) => page.locator(`${shownPage} ${selector}`).first()
-const item = (page: Page, text: string) => page.locator(`${shownPage} ion-item`, { hasText: text }).first()
-const text = (page: Page, words: string) => page.locator(shownPage).getByText(words).first()
-
-async function tapItem(page: Page, words: string) {
-  await item(page, words).click()
-  await settle(page)
-}
-
-async function fromMenu(page: Page, label: string) {
-  await openState(page, 'app.home')
-  await settle(page)
-  await page.locator(shownPage).getByRole('button', { name: 'Abrir menu' }).click()
-  await page.locator('[data-test="menu"]').getByText(label, { exact: true }).click()
-  await settle(page)
-}
-
-/** Reached from its list, through the list's items. */
-function through(state: string, ...items: string[]) {
-  return async (page: Page) => {
-    await openState(page, state)
-    await expect(item(page, items[0])).toBeVisible()
-    await settle(page)
-    for (const words of items) await tapItem(page, words)
-  }
-}
-
-const popupShown = (page: Page) => page.locator('ion-alert.download-popup:not(.overlay-hidden)')
-
-/** The download popup of a file, held open by a transfer that never ends until it is cancelled. */
-function downloadPopup(file: string, tap: string): Popup {
-  let held: Route | null = null
-  return {
-    name: 'popup de download',
-    async open(page) {
-      await page.route(`**/arquivos/${file}`, (route) => void (held = route))
-      await item(page, tap).click()
-      await expect(popupShown(page)).toBeVisible()
-    },
-    async close(page) {
-      await popupShown(page).getByRole('button', { name: 'Cancelar Download' }).click()
-      await expect(popupShown(page)).toHaveCount(0)
-      await held?.abort().catch(() => undefined)
-      await page.unroute(`**/arquivos/${file}`)
-    },
-  }
-}
-
-const legenda: Popup = {
-  name: 'Legenda',
-  async open(page) {
-    await page.locator(shownPage).getByRole('button', { name: 'Legenda' }).first().click()
-    await expect(page.locator('ion-modal.popup .popup-body:visible')).toBeVisible()
-  },
-  async close(page) {
-    await page.locator('ion-modal.popup .popup-body:visible').getByRole('button', { name: 'OK' }).click()
-    await expect(page.locator('ion-modal.popup .popup-body:visible')).toHaveCount(0)
-  },
-}
-
-/** A page of a sideways pager, reached by its tab. */
-function tab(name: string, back: string): Popup {
-  return {
-    name: `página ${name}`,
-    open: (page) => page.locator(shownPage).getByRole('tab', { name }).click(),
-    close: (page) => page.locator(shownPage).getByRole('tab', { name: back }).click(),
-  }
-}
-
-const modalShown = (page: Page) => page.locator('ion-modal.show-modal').last()
-
-/** A modal with a header button that closes it. */
-function modal(name: string, open: (page: Page) => Promise<void>, closeWith: string): Popup {
-  return {
-    name,
-    async open(page) {
-      await open(page)
-      await expect(modalShown(page)).toBeVisible()
-    },
-    async close(page) {
-      await modalShown(page).getByRole('button', { name: closeWith }).click()
-      await expect(page.locator('ion-modal.show-modal')).toHaveCount(0)
-    },
-  }
-}
-
-type Sliding = { open(side: 'end'): Promise<void>; close(): Promise<void> }
-
-/** The loading overlay, over the screen while its request is held. */
-function loadingOverlay(state: string, path: string): Popup {
-  let held: Route | null = null
-  const overlay = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)')
-  const request = (url: URL) => url.pathname.endsWith(path)
-  return {
-    name: 'carregando',
-    loading: true,
-    async open(page) {
-      await page.route(request, (route) => void (held = route))
-      await openState(page, state)
-      await expect(overlay(page)).toBeVisible()
-    },
-    async close(page) {
-      await expect.poll(() => held).not.toBeNull()
-      await held!.continue()
-      await expect(overlay(page)).toHaveCount(0)
-      await page.unroute(request)
-    },
-  }
 }
 
 const REPORT = { idSimulado: '104', idArea: 'MT' }
