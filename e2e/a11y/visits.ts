@@ -232,7 +232,7 @@ export const VISITS: Record<string, Visit> = {
     empty: { ready: (page) => shown(page, '[data-test="faixa"]') },
     popups: [tab('Gráficos', 'Meu Desempenho')],
   },
-  'app.boletim-redacao': { group: 'boletim', ready: (page) => text(page, 'Em breve'), empty: false },
+  'app.boletim-redacao': { group: 'boletim', empty: false },
 
   'app.notas': {
     group: 'avaliacoes',
@@ -266,37 +266,18 @@ export const VISITS: Record<string, Visit> = {
     empty: { ready: (page) => shown(page, '[data-test="desafio"]') },
   },
 
-  // Screens still to land show the "Em breve" placeholder.
-  'app.dovuruzudu': { group: 'em-breve', ready: (page) => text(page, 'Em breve'), empty: false },
-  'app.dovuruzudu-simulado': {
-    group: 'em-breve',
-    params: { id: '1' },
-    ready: (page) => text(page, 'Em breve'),
-    empty: false,
-  },
-  'app.dovuruzudu-grafico': {
-    group: 'em-breve',
-    params: { id: '1' },
-    ready: (page) => text(page, 'Em breve'),
-    empty: false,
-  },
-  'app.galeria': { group: 'em-breve', ready: (page) => text(page, 'Em breve'), empty: false },
-  'app.exibir_galeria': {
-    group: 'em-breve',
-    params: { idGaleria: '1' },
-    ready: (page) => text(page, 'Em breve'),
-    empty: false,
-  },
-  'app.orientacao': { group: 'em-breve', ready: (page) => text(page, 'Em breve'), empty: false },
-  'app.orientacao_vestibular': {
-    group: 'em-breve',
-    params: { id_vestibular: '1' },
-    ready: (page) => text(page, 'Em breve'),
-    empty: false,
-  },
-  'app.redacao': { group: 'em-breve', ready: (page) => text(page, 'Em breve'), empty: false },
-  'app.digitalpages': { group: 'em-breve', ready: (page) => text(page, 'Em breve'), empty: false },
-  'app.digitalpagesapp': { group: 'em-breve', ready: (page) => text(page, 'Em breve'), empty: false },
-  'app.talvo_link': { group: 'em-breve', ready: (page) => text(page, 'Em breve'), empty: false },
-  'app.qrcode': { group: 'em-breve', ready: (page) => text(page, 'Em breve'), empty: false },
+  // Screens being built elsewhere, scanned as they stand (the "Em breve" placeholder until they
+  // land): their own entries are still to be written with what their data, empty form and popups are.
+  'app.dovuruzudu': { group: 'em-breve', empty: false },
+  'app.dovuruzudu-simulado': { group: 'em-breve', params: { id: '1' }, empty: false },
+  'app.dovuruzudu-grafico': { group: 'em-breve', params: { id: '1' }, empty: false },
+  'app.galeria': { group: 'em-breve', empty: false },
+  'app.exibir_galeria': { group: 'em-breve', params: { idGaleria: '1' }, empty: false },
+  'app.orientacao': { group: 'em-breve', empty: false },
+  'app.orientacao_vestibular': { group: 'em-breve', params: { id_vestibular: '1' }, empty: false },
+  'app.redacao': { group: 'em-breve', empty: false },
+  'app.digitalpages': { group: 'em-breve', empty: false },
+  'app.digitalpagesapp': { group: 'em-breve', empty: false },
+  'app.talvo_link': { group: 'em-breve', empty: false },
+  'app.qrcode': { group: 'em-breve', empty: false },
 }
