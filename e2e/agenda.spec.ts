@@ -41,7 +41,7 @@ async function openExam(page: Page, exam: Evento) {
   await page.locator(`[data-test="mes"]:visible [data-dia="${key}"]`).click()
   const row = page.locator('[data-test="eventos-do-dia"]:visible .evento-prova', { hasText: exam.title })
   await expect(row).toBeVisible()
-  await expect(row).toHaveCSS('--color', '#387ef5')
+  await expect(row).toHaveCSS('--marca', '#387ef5')
   await row.click()
   const panel = page.locator('ion-modal [data-test="detalhes"]')
   await expect(page.locator('ion-modal ion-title')).toHaveText('Informações')

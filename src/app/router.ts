@@ -1,6 +1,7 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router'
 import type { RouteLocationNormalized, Router, RouteRecordRaw } from 'vue-router'
 import LoginPage from '@/features/login/LoginPage.vue'
+import { pageTitle } from './pageTitle'
 import type { AppRoot } from './root'
 import { guardTarget, screens } from './screens'
 
@@ -17,12 +18,20 @@ export function createAppRouter(root: AppRoot): Router {
   const router = createRouter({
     history: createWebHistory(import.meta.env.BASE_URL),
     routes: [
-      { path: '/login', name: 'login', component: LoginPage },
-      { path: '/erro', name: 'erro', component: () => import('@/features/erro/ErroPage.vue') },
+      { path: '/login', name: 'login', component: LoginPage, meta: { title: 'Entrar' } },
+      {
+        path: '/erro',
+        name: 'erro',
+        component: () => import('@/features/erro/ErroPage.vue'),
+        meta: { title: 'Colégio TALVO' },
+      },
       { path: '/', name: 'app', component: () => import('./shell/MenuShell.vue'), children },
       { path: '/:pathMatch(.*)*', redirect: '/login' },
     ],
   })
   router.beforeEach((to: RouteLocationNormalized) => guardTarget(root.perfil.authenticated, to.name))
+  router.afterEach((to: RouteLocationNormalized) => {
+    document.title = pageTitle(to.meta.title)
+  })
   return router
 }

@@ -4,7 +4,17 @@ import { createHarness, OFFLINE, ORIGIN } from '@/testing/harness'
 import { areasDaParte } from './areas'
 import { BoletimAreasController } from './BoletimAreasController'
 import { BoletimController, FALHA_BOLETINS } from './BoletimController'
-import { corDaRelevancia, corDoNivel, porcentagemQuestoes, relevancias } from './relatorio'
+import { contrastRatio } from '@/testing/contrast'
+import {
+  corDaRelevancia,
+  corDoNivel,
+  estiloDaRelevancia,
+  estiloDoNivel,
+  NIVEIS,
+  porcentagemQuestoes,
+  relevancias,
+  SEM_NIVEL,
+} from './relatorio'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -113,12 +123,32 @@ describe('report tables', () => {
   })
 
   it.each([
-    [5, '#ff0001'],
+    [5, '#e00000'],
     ['1', '#06ff02'],
     [0, '#ccc'],
     ['x', '#ccc'],
   ])('level %o is on %o', (cod, fundo) => {
     expect(corDoNivel(cod).fundo).toBe(fundo)
+  })
+
+  it.each([...NIVEIS.map((n) => [n.rotulo, n] as const), ['sem nível', SEM_NIVEL] as const])(
+    'level %s reads at 4.5:1 in the light and the dark setting',
+    (_, cores) => {
+      expect(contrastRatio(cores.fundo, cores.texto)).toBeGreaterThanOrEqual(4.5)
+      expect(contrastRatio(cores.escuro.fundo, cores.escuro.texto)).toBeGreaterThanOrEqual(4.5)
+    },
+  )
+
+  it('gives each level and known rating its colours for both settings', () => {
+    expect(estiloDoNivel('2')).toEqual({
+      '--nivel-fundo': '#0065b8',
+      '--nivel-texto': '#fff',
+      '--nivel-fundo-escuro': '#5c9ded',
+      '--nivel-texto-escuro': '#000',
+    })
+    expect(estiloDoNivel(9)['--nivel-fundo-escuro']).toBe(SEM_NIVEL.escuro.fundo)
+    expect(estiloDaRelevancia('Decisiva')).toEqual({ '--ponto': '#00038e', '--ponto-escuro': '#8c8eff' })
+    expect(estiloDaRelevancia('Regular')).toBeNull()
   })
 
   it('rates the question for each band in the report’s order, with a dot only for known ratings', () => {

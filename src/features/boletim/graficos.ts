@@ -81,7 +81,9 @@ export function distribuicaoNotas(dados: unknown, acertos: unknown): ColumnChart
   const nota = numero(acertos)
   const markers: MarkerLine[] = []
   if (media !== null) markers.push(plotLineBasica('Média', media))
-  if (nota !== null) markers.push({ ...plotLineBasica('Nota', nota), color: 'green', style: 'dotted' })
+  // Its label a line below the mean's, so the two never cover each other when the score is near it.
+  if (nota !== null)
+    markers.push({ ...plotLineBasica('Nota', nota), color: 'green', style: 'dotted', labelOffset: [0, 22] })
   const maior = data.reduce<[number, number] | null>((m, p) => (!m || p[1] > m[1] ? p : m), null)
   return {
     title: 'Distribuição de Frequência das Notas',
@@ -167,6 +169,7 @@ export function comparativoErros(
     height: 450,
     tooltip: (i) => textoQuestao(dados, i),
     onTap: (tap) => onQuestao(asArray(dados.ids)[tap.index]),
+    table: { x: 'Questão', labels: asArray(dados.ordem).map(asText) },
     description: `${titulo}: ${respostas.length} questões, ${certas} certas e ${erradas} erradas.`,
   }
 }
@@ -203,6 +206,7 @@ export function prioridadesMaterias(
       { name: 'Acertos', data, bands: FAIXAS_MATERIA, markers: true },
     ],
     tooltip: (i) => textoMateria(labels[i], data[i]),
+    table: { x: 'Matéria' },
     onTap: (tap) => onMateria(labels[tap.index] ?? ''),
     description:
       `Prioridades de estudo por matéria: ${labels.length} matérias` +

@@ -138,3 +138,66 @@ describe('the option of a column chart', () => {
     expect(svg).toMatch(/fill="(blue|rgb\(0,0,255\))"/)
   })
 })
+
+describe('the phone’s dark setting', () => {
+  const spec = columns({
+    title: 'T',
+    series: [
+      {
+        name: 'A',
+        data: [5, 50],
+        bands: [
+          { below: 10, color: '#FF0000' },
+          { below: 60, color: '#003366' },
+        ],
+        border: { color: 'rgba(0, 0, 0, 0.4)', width: 0.5 },
+      },
+    ],
+    markers: [
+      { x: 1, label: 'Média' },
+      { x: 0, label: 'Nota', color: 'green' },
+    ],
+  })
+
+  it('draws the dark inks light and the deep blue band light blue, keeping the bright colours', () => {
+    const light = columnChartOption(spec) as Any
+    const dark = columnChartOption(spec, { scheme: 'dark' }) as Any
+    const colours = (o: Any) => o.series[0].data.map((d: Any) => d.itemStyle.color)
+    expect(colours(light)).toEqual(['#FF0000', '#003366'])
+    expect(colours(dark)).toEqual(['#FF0000', '#8ab4f8'])
+    expect(dark.series[0].itemStyle.borderColor).toBe('rgba(255, 255, 255, 0.45)')
+    const markers = (o: Any) => o.series[0].markLine.data.map((l: Any) => [l.lineStyle.color, l.label.color])
+    expect(markers(light)).toEqual([
+      ['#000', '#000'],
+      ['green', 'green'],
+    ])
+    expect(markers(dark)).toEqual([
+      ['#ffffff', '#ffffff'],
+      ['#4cd964', '#4cd964'],
+    ])
+    expect([dark.title.textStyle.color, dark.xAxis.axisLabel.color, dark.yAxis.nameTextStyle.color]).toEqual([
+      '#eeeeee',
+      '#c4c4cc',
+      '#c4c4cc',
+    ])
+    expect(light.xAxis.axisLabel.color).toBe('#5c5c66')
+  })
+})
+
+describe('large text and narrow charts', () => {
+  it('follows the phone’s text size and wraps a title wider than the chart', () => {
+    const spec = columns({
+      title: 'Distribuição de Frequência das Notas',
+      markers: [{ x: 1, label: 'Média' }],
+    })
+    const usual = columnChartOption(spec, { width: 390 }) as Any
+    const large = columnChartOption(spec, { width: 195, fontScale: 2 }) as Any
+    expect(usual.title.textStyle).toMatchObject({ fontSize: 15, width: 358, overflow: 'break' })
+    expect(large.title.textStyle).toMatchObject({ fontSize: 30, width: 163, overflow: 'break' })
+    expect([large.xAxis.axisLabel.fontSize, large.yAxis.nameTextStyle.fontSize]).toEqual([24, 24])
+    expect(large.series[0].markLine.data[0].label.fontSize).toBe(24)
+    // Four lines of title at 200 % push the plot down below them.
+    expect(large.grid.top).toBeGreaterThan(4 * 30)
+    expect(usual.grid.top).toBeLessThan(large.grid.top)
+  })
+})

@@ -16,9 +16,13 @@
 // - zoom on both axes (`zoom`): pinch, or the wheel with Ctrl; the shift key and a drag pan;
 // - taps (`onTap`): a tap within a column's slot of a category axis, on a point of a value axis,
 //   or on a marker line is reported with its position;
-// - `description`: the short text alternative that screen readers get instead of the drawing.
+// - `description`: the short text alternative that screen readers get instead of the drawing;
+//   `table` names the first column of the same data as a table (see chartTable.ts);
+// - the phone's dark setting: the kit's inks and the dark colours a description names are drawn
+//   light (see scheme.ts).
 import type { EChartsOption } from 'echarts'
 import { bandColor, type Band } from './bands'
+import { INKS, paired, type Scheme } from './scheme'
 
 export { bandColor, type Band } from './bands'
 export { escapeHtml } from './html'
@@ -101,6 +105,9 @@ export interface ColumnChartSpec {
   height?: number
   /** The text alternative: what the chart shows, with its main figures. */
   description: string
+  /** The data as a table: the title of its first column and, on a value axis or unnamed
+   *  positions, the label of each row. */
+  table?: { x: string; labels?: readonly string[] }
   onTap?: (tap: ChartTap) => void
 }
 
@@ -118,12 +125,13 @@ function numberOrNull(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null
 }
 
-function seriesData(series: ColumnSeries) {
+function seriesData(series: ColumnSeries, scheme: Scheme) {
   return series.data.map((point) => {
     const pair = Array.isArray(point) ? (point as readonly [number, number]) : null
     const value = pair ? [pair[0], pair[1]] : numberOrNull(point)
     if (value === null) return null
-    const color = series.bands && bandColor(pair ? pair[series.bandsBy === 'x' ? 0 : 1] : value, series.bands)
+    const band = series.bands && bandColor(pair ? pair[series.bandsBy === 'x' ? 0 : 1] : value, series.bands)
+    const color = paired(band, scheme)
     return color ? { value, itemStyle: { color } } : { value }
   })
 }
@@ -138,38 +146,65 @@ function labelFormatter(axis: ChartAxis) {
 
 const LINE_TYPES = { solid: 'solid', dashed: 'dashed', dotted: 'dotted' } as const
 
-function markLine(markers: readonly MarkerLine[]) {
+function markLine(markers: readonly MarkerLine[], scheme: Scheme, scale: number) {
   return {
     symbol: ['none', 'none'],
     animation: false,
-    data: markers.map((m) => ({
-      xAxis: m.x,
-      name: m.label,
-      lineStyle: { color: m.color ?? '#000', type: LINE_TYPES[m.style ?? 'solid'], width: m.width ?? 1 },
-      label: {
-        formatter: m.label,
-        position: m.labelAt === 'bottom' ? 'insideStartTop' : 'insideEndTop',
-        offset: m.labelOffset ?? [0, 0],
-        color: m.color ?? '#000',
-      },
-      emphasis: { disabled: true },
-    })),
+    data: markers.map((m) => {
+      const color = paired(m.color ?? '#000', scheme)
+      return {
+        xAxis: m.x,
+        name: m.label,
+        lineStyle: { color, type: LINE_TYPES[m.style ?? 'solid'], width: m.width ?? 1 },
+        label: {
+          formatter: m.label,
+          position: m.labelAt === 'bottom' ? 'insideStartTop' : 'insideEndTop',
+          offset: (m.labelOffset ?? [0, 0]).map((v) => v * scale),
+          fontSize: LABEL_PX * scale,
+          color,
+        },
+        emphasis: { disabled: true },
+      }
+    }),
   }
 }
 
-export function columnChartOption(spec: ColumnChartSpec): EChartsOption {
+/** Where a chart is drawn: the phone's setting, the width it has and the phone's text size. */
+export interface Look {
+  scheme?: Scheme
+  /** px; a title wider than this wraps. */
+  width?: number
+  /** The phone's text size against the usual (2: 200 %); the chart's texts follow it. */
+  fontScale?: number
+}
+
+const TITLE_PX = 15
+const LABEL_PX = 12
+
+/** The title's lines when it wraps within the width, by the average width of a letter. */
+function titleLines(title: string, px: number, width: number | undefined): number {
+  return width ? Math.max(1, Math.ceil((title.length * px * 0.55) / Math.max(width - 32, 1))) : 1
+}
+
+/** The ECharts option of a chart, drawn as `look` says (light, any width, usual text size). */
+export function columnChartOption(spec: ColumnChartSpec, look: Look = {}): EChartsOption {
+  const scheme = look.scheme ?? 'light'
+  const ink = INKS[scheme]
+  const scale = look.fontScale ?? 1
+  const [titlePx, labelPx] = [TITLE_PX * scale, LABEL_PX * scale]
+  const lines = spec.title ? titleLines(spec.title, titlePx, look.width) : 0
   const valueAxis = isValueAxis(spec)
   const count = positions(spec)
   const categories = spec.x.categories
     ? [...spec.x.categories]
     : Array.from({ length: count }, (_, i) => String(i))
-  const top = spec.title ? (spec.subtitle ? 64 : 44) : 16
+  const top = spec.title ? lines * titlePx * 1.3 + (spec.subtitle ? 20 * scale : 0) + 24 * scale : 16 * scale
   const series = spec.series.map((s, i) => {
     const common = {
       name: s.name,
-      data: seriesData(s),
-      color: s.color ?? DEFAULT_COLOR,
-      ...(i === 0 && spec.markers?.length ? { markLine: markLine(spec.markers) } : {}),
+      data: seriesData(s, scheme),
+      color: paired(s.color ?? DEFAULT_COLOR, scheme),
+      ...(i === 0 && spec.markers?.length ? { markLine: markLine(spec.markers, scheme, scale) } : {}),
     }
     if (s.markers)
       return {
@@ -188,31 +223,47 @@ export function columnChartOption(spec: ColumnChartSpec): EChartsOption {
       ...(s.width !== undefined ? { barWidth: s.width } : {}),
       barCategoryGap: spec.gap ?? '20%',
       ...(spec.gap === '0%' ? { barGap: '0%' } : {}),
-      itemStyle: s.border ? { borderColor: s.border.color, borderWidth: s.border.width } : {},
+      itemStyle: s.border ? { borderColor: paired(s.border.color, scheme), borderWidth: s.border.width } : {},
     }
   })
   const tooltip = spec.tooltip
   return {
     animation: false,
     title: spec.title
-      ? { text: spec.title, subtext: spec.subtitle ?? '', left: 'center', textStyle: { fontSize: 15 } }
+      ? {
+          text: spec.title,
+          subtext: spec.subtitle ?? '',
+          left: 'center',
+          textStyle: {
+            fontSize: titlePx,
+            lineHeight: titlePx * 1.3,
+            color: ink.text,
+            ...(look.width ? { width: look.width - 32, overflow: 'break' as const } : {}),
+          },
+          subtextStyle: { color: ink.muted, fontSize: labelPx },
+        }
       : undefined,
-    grid: { left: 48, right: spec.spaceRight ?? 16, top, bottom: 44 },
+    grid: { left: 48 * scale, right: spec.spaceRight ?? 16, top, bottom: 44 * scale },
     xAxis: {
       type: valueAxis ? 'value' : 'category',
       ...(valueAxis ? {} : { data: categories, axisTick: { interval: 0 } }),
       name: axisName(spec.x.title),
       nameLocation: 'middle',
-      nameGap: 28,
+      nameGap: 28 * scale,
+      nameTextStyle: { color: ink.muted, fontSize: labelPx },
+      axisLine: { lineStyle: { color: ink.line } },
       min: spec.x.min,
       max: spec.x.max,
       interval: spec.x.interval,
       axisLabel: {
+        color: ink.muted,
+        fontSize: labelPx,
+        hideOverlap: true,
         show: spec.x.labels !== false,
         formatter: labelFormatter(spec.x),
         ...(valueAxis ? {} : { interval: 0 }),
         rotate: spec.x.rotate ?? 0,
-        ...(spec.x.rotate ? { width: 90, overflow: 'truncate' as const } : {}),
+        ...(spec.x.rotate ? { width: 90 * scale, overflow: 'truncate' as const } : {}),
       },
       splitLine: { show: false },
     },
@@ -220,12 +271,24 @@ export function columnChartOption(spec: ColumnChartSpec): EChartsOption {
       type: 'value',
       name: axisName(spec.y.title),
       nameLocation: 'middle',
-      nameGap: 36,
+      nameGap: 36 * scale,
+      nameTextStyle: { color: ink.muted, fontSize: labelPx },
+      axisLine: { lineStyle: { color: ink.line } },
       min: spec.y.min,
       max: spec.y.max,
       interval: spec.y.interval,
-      axisLabel: { show: spec.y.labels !== false, formatter: labelFormatter(spec.y) },
-      splitLine: spec.y.grid ? { lineStyle: { color: spec.y.grid.color, width: spec.y.grid.width } } : {},
+      axisLabel: {
+        color: ink.muted,
+        fontSize: labelPx,
+        hideOverlap: true,
+        show: spec.y.labels !== false,
+        formatter: labelFormatter(spec.y),
+      },
+      splitLine: {
+        lineStyle: spec.y.grid
+          ? { color: paired(spec.y.grid.color, scheme), width: spec.y.grid.width }
+          : { color: ink.grid },
+      },
     },
     dataZoom: spec.zoom
       ? (['x', 'y'] as const).map((axis) => ({
@@ -241,6 +304,7 @@ export function columnChartOption(spec: ColumnChartSpec): EChartsOption {
       ? {
           trigger: valueAxis ? 'item' : 'axis',
           confine: true,
+          textStyle: { fontSize: 14 * scale },
           axisPointer: { type: 'shadow' },
           formatter: (params: unknown) => {
             const first = (Array.isArray(params) ? params[0] : params) as { dataIndex?: number } | undefined

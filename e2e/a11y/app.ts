@@ -1,0 +1,106 @@
+import { expect, type Page } from '@playwright/test'
+
+// Reaching into the running app, for the scans that go through every screen of its table.
+
+export interface AppRoute {
+  state: string
+  /** The route's path with its parameters (":turma"). */
+  path: string
+  title: string
+}
+
+/** The states of the screen table inside the shell, as the app's router holds them. */
+export function shellRoutes(page: Page): Promise<AppRoute[]> {
+  return page.evaluate(() => {
+    type Router = { getRoutes(): { name?: unknown; path: string; meta: { title?: unknown } }[] }
+    const app = (
+      document.querySelector('#app') as unknown as {
+        __vue_app__: { config: { globalProperties: { $router: Router } } }
+      }
+    ).__vue_app__
+    return app.config.globalProperties.$router
+      .getRoutes()
+      .filter((r) => typeof r.name === 'string' && r.name.startsWith('app.'))
+      .map((r) => ({ state: String(r.name), path: r.path, title: String(r.meta.title ?? '') }))
+  })
+}
+
+/** Moves the app to an address as a side-menu entry does: a fresh history. */
+function navigate(
+  page: Page,
+  target: { state: string; params: Record<string, string>; query: Record<string, string> },
+) {
+  return page.evaluate(({ state, params, query }) => {
+    type App = {
+      config: {
+        globalProperties: {
+          $router: {
+            resolve(to: unknown): { fullPath: string }
+            currentRoute: { value: { fullPath: string } }
+          }
+        }
+      }
+      _context: {
+        provides: { navManager: { handleNavigate(to: string, action: string, direction: string): void } }
+      }
+    }
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: App }).__vue_app__
+    const router = app.config.globalProperties.$router
+    const to = router.resolve({ name: state, params, query }).fullPath
+    if (router.currentRoute.value.fullPath === to) return false
+    app._context.provides.navManager.handleNavigate(to, 'replace', 'root')
+    return true
+  }, target)
+}
+
+/**
+ * Moves the app to a state, for screens whose way in the scan does not walk. A screen already on
+ * show is left first, so that it is built anew.
+ */
+export async function openState(
+  page: Page,
+  state: string,
+  params: Record<string, string> = {},
+  query: Record<string, string> = {},
+): Promise<void> {
+  if (await navigate(page, { state, params, query })) return
+  await navigate(page, { state: 'app.sair', params: {}, query: {} })
+  await settle(page)
+  await navigate(page, { state, params, query })
+}
+
+/** The page on show: those kept in the navigation stack are hidden. */
+export const shownPage = '.ion-page:not(.ion-page-hidden, .ion-page-invisible):not(:has(ion-router-outlet))'
+
+export interface Still {
+  /** The loading overlay is what is looked at: it stays. */
+  loading?: boolean
+}
+
+/**
+ * Waits until nothing moves: no loading overlay, no page transition, no animation that ends
+ * (spinners run on for ever and are let be).
+ */
+export async function settle(page: Page, { loading = false }: Still = {}): Promise<void> {
+  if (!loading) await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0)
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('.ion-page-invisible') &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  )
+}
+
+/** Switches the phone between its light and dark setting; charts are drawn again in its colours. */
+export async function colourScheme(page: Page, scheme: 'light' | 'dark', still: Still = {}): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme })
+  await page.waitForFunction(
+    (scheme) =>
+      [...document.querySelectorAll<HTMLElement>('[data-drawn="true"]')].every(
+        (c) => c.dataset.scheme === scheme,
+      ),
+    scheme,
+  )
+  await settle(page, still)
+}

@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test'
+import { aSchoolDay, expect, loginWithForm, test } from '../fixtures'
+import { openState, settle, shownPage } from './app'
+
+// Keyboard users: the order Tab follows, a ring where the focus is, and popups that take the focus
+// and give it back where it came from.
+
+interface Focused {
+  /** The control's name: its label, its text or its field's placeholder. */
+  name: string
+  /** A ring of 2 px or more around it. */
+  ring: boolean
+}
+
+function focused(page: Page): Promise<Focused | null> {
+  return page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null
+    if (!el || el === document.body) return null
+    const inner = el.shadowRoot?.activeElement as HTMLElement | null | undefined
+    const name =
+      el.getAttribute('aria-label') ??
+      inner?.getAttribute('aria-label') ??
+      el.getAttribute('placeholder') ??
+      (el.textContent ?? '').trim().replace(/\s+/g, ' ')
+    const style = getComputedStyle(el)
+    return { name, ring: style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) >= 2 }
+  })
+}
+
+/** Tab until the named control has the focus, as a keyboard user does. */
+async function tabTo(page: Page, name: string) {
+  for (let i = 0; i < 25; i++) {
+    await page.keyboard.press('Tab')
+    if ((await focused(page))?.name === name) return
+  }
+  throw new Error(`Tab never reached "${name}"`)
+}
+
+const hasFocus = (page: Page, name: string) => expect.poll(async () => (await focused(page))?.name).toBe(name)
+
+test('the login form: Tab goes from the e-mail to the password to "Entrar", each with a ring', async ({
+  page,
+}) => {
+  await page.goto('/')
+  await expect(page.getByPlaceholder('E-mail')).toBeVisible()
+  const order: (Focused | null)[] = []
+  for (let i = 0; i < 3; i++) {
+    await page.keyboard.press('Tab')
+    order.push(await focused(page))
+  }
+  expect(order).toEqual([
+    { name: 'E-mail', ring: true },
+    { name: 'Senha', ring: true },
+    { name: 'Entrar', ring: true },
+  ])
+})
+
+test.describe('with the keyboard after login', () => {
+  test.use({ schoolNow: aSchoolDay() })
+
+  test('the side menu takes the focus, keeps it while open, and gives it back to its button', async ({
+    page,
+  }) => {
+    await loginWithForm(page)
+    await settle(page)
+    await tabTo(page, 'Abrir menu')
+    expect(await focused(page)).toEqual({ name: 'Abrir menu', ring: true })
+    await page.keyboard.press('Enter')
+    await hasFocus(page, 'Alterar foto')
+    // Round the menu's own controls; the screen behind cannot be reached.
+    const names: string[] = []
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab')
+      const now = await focused(page)
+      expect(now?.ring, `ring on "${now?.name}"`).toBe(true)
+      names.push(now!.name)
+      if (now?.name === 'Alterar foto') break
+    }
+    expect(names.slice(0, 3)).toEqual(['Meu cadastro', 'Sair', 'Home'])
+    expect(names).toContain('Leitor QR Code')
+    expect(names).not.toContain('Mensagens não lidas')
+    await page.keyboard.press('Escape')
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0)
+    await hasFocus(page, 'Abrir menu')
+  })
+
+  test('a popup takes the focus and gives it back to the control that opened it', async ({ page }) => {
+    await loginWithForm(page)
+    await openState(page, 'app.boletim')
+    await expect(page.locator(`${shownPage} [data-test="boletins"] ion-item`).first()).toBeVisible()
+    await settle(page)
+    await tabTo(page, 'Legenda')
+    await page.keyboard.press('Enter')
+    const popup = page.locator('ion-modal.popup .popup-body:visible')
+    await expect(popup).toBeVisible()
+    await expect
+      .poll(() => popup.evaluate((el) => el.closest('ion-modal')!.contains(document.activeElement)))
+      .toBe(true)
+    await tabTo(page, 'OK')
+    expect((await focused(page))?.ring).toBe(true)
+    await page.keyboard.press('Enter')
+    await expect(popup).toHaveCount(0)
+    await hasFocus(page, 'Legenda')
+  })
+
+  test('the agenda’s detail panel gives the focus back to its event, the download popup to its file', async ({
+    page,
+  }) => {
+    await loginWithForm(page)
+    await openState(page, 'app.agenda-geral')
+    const marked = page.locator(`${shownPage} [data-test="mes"] button.marcado`).first()
+    await expect(marked).toBeVisible()
+    await settle(page)
+    await marked.focus()
+    await page.keyboard.press('Enter')
+    const row = page.locator(`${shownPage} [data-test="eventos-do-dia"] .evento`).first()
+    await expect(row).toBeVisible()
+    const title = (await row.locator('h3').textContent())!.trim()
+    await tabTo(page, (await row.textContent())!.trim().replace(/\s+/g, ' '))
+    await page.keyboard.press('Enter')
+    const panel = page.locator('ion-modal.show-modal')
+    await expect(panel.locator('[data-test="detalhes"]')).toContainText(title)
+    await tabTo(page, 'Fechar')
+    await page.keyboard.press('Enter')
+    await expect(panel).toHaveCount(0)
+    await expect.poll(() => row.evaluate((el) => el === document.activeElement)).toBe(true)
+
+    await openState(page, 'app.estante')
+    await page.locator(`${shownPage} ion-item`, { hasText: 'Literatura brasileira' }).click()
+    const file = page.locator(`${shownPage} ion-item`, { hasText: 'Dom Casmurro' })
+    await expect(file).toBeVisible()
+    await settle(page)
+    await page.route('**/arquivos/dom-casmurro.pdf', () => undefined)
+    await tabTo(page, 'Dom Casmurro')
+    await page.keyboard.press('Enter')
+    const download = page.locator('ion-alert.download-popup:not(.overlay-hidden)')
+    await expect(download).toBeVisible()
+    await hasFocus(page, 'Cancelar Download')
+    await page.keyboard.press('Enter')
+    await expect(download).toHaveCount(0)
+    await expect.poll(() => file.evaluate((el) => el === document.activeElement)).toBe(true)
+  })
+})
+
+test('a message reached by the keyboard shows its swipe-out button, which Enter presses', async ({
+  page,
+}) => {
+  await loginWithForm(page)
+  await openState(page, 'app.notificacoes')
+  const first = page.locator(`${shownPage} [data-test="mensagens-lista"] ion-item-sliding`).first()
+  await expect(first).toBeVisible()
+  await settle(page)
+  const title = (await first.locator('h2').textContent())!.trim()
+  await tabTo(page, (await first.locator('ion-item').textContent())!.trim().replace(/\s+/g, ' '))
+  const option = first.locator('ion-item-option')
+  await expect(option).toBeVisible()
+  await page.keyboard.press('Tab')
+  expect(await focused(page)).toEqual({ name: 'Marcar como lida', ring: true })
+  const marked = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/mensagens/status'))
+  await page.keyboard.press('Enter')
+  await marked
+  await expect(page.locator(`${shownPage} [data-test="mensagens-lista"]`)).not.toContainText(title)
+})

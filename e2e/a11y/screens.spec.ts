@@ -1,0 +1,131 @@
+import type { Page, Route } from '@playwright/test'
+import { aSchoolDay, DEMO, expect, test } from '../fixtures'
+import { openState, settle, shellRoutes, shownPage, type AppRoute, type Still } from './app'
+import { bothSchemes, smallTargets, titleAndLanguage } from './checks'
+import { VISITS, type Visit } from './visits'
+
+// Every screen of the screen table, with data, empty and with its popups, in the phone's light and
+// dark settings: no serious or critical axe finding, no control under 44 × 44 px, its own title.
+
+const API = '/app-sistema/v2/'
+const APP_NAME = 'Rodu Vodaviziv'
+
+/** Every request for the school's data answers with an empty body, or the one given by path ending. */
+async function answerEmpty(page: Page, bodies: Record<string, unknown> = {}) {
+  await page.route(`**${API}**`, (route: Route) => {
+    const request = route.request()
+    const path = new URL(request.url()).pathname
+    if (request.method() !== 'GET') return route.continue()
+    const key = Object.keys(bodies).find((end) => path.endsWith(end))
+    return route.fulfill({ json: { status: true, message: '', body: key ? bodies[key] : {} } })
+  })
+}
+
+/** The checks of the screen as it stands, both colour schemes. */
+async function check(page: Page, where: string, still: Still = {}): Promise<string[]> {
+  await settle(page, still)
+  return [...(await bothSchemes(page, where, still)), ...(await smallTargets(page, where))]
+}
+
+async function checkTitle(page: Page, where: string, title: string): Promise<string[]> {
+  const shown = await titleAndLanguage(page)
+  const expected = { title: `${title} | ${APP_NAME}`, lang: 'pt-BR' }
+  return shown.title === expected.title && shown.lang === expected.lang
+    ? []
+    : [`${where}: title "${shown.title}" and lang "${shown.lang}", not ${JSON.stringify(expected)}`]
+}
+
+const titleBar = (page: Page) => page.locator(`${shownPage} ion-title`).first()
+
+async function scanScreen(page: Page, route: AppRoute, visit: Visit): Promise<string[]> {
+  const { state } = route
+  const problems: string[] = []
+  if (visit.open) await visit.open(page)
+  else await openState(page, state, visit.params, visit.query)
+  await expect(visit.ready?.(page) ?? titleBar(page), `${state} com dados`).toBeVisible()
+  problems.push(...(await checkTitle(page, state, route.title)), ...(await check(page, state)))
+  for (const popup of visit.popups ?? []) {
+    await popup.open(page)
+    problems.push(...(await check(page, `${state} + ${popup.name}`, { loading: popup.loading })))
+    await popup.close(page)
+    await settle(page)
+  }
+  if (visit.empty === false) return problems
+  await answerEmpty(page, visit.empty?.bodies)
+  await openState(page, state, visit.params, visit.query)
+  await expect((visit.empty?.ready ?? visit.ready)?.(page) ?? titleBar(page), `${state} vazia`).toBeVisible()
+  problems.push(...(await check(page, `${state} vazia`)))
+  await page.unroute(`**${API}**`)
+  return problems
+}
+
+async function login(page: Page) {
+  await page.goto('/')
+  await page.getByPlaceholder('E-mail').fill(DEMO.email)
+  await page.getByPlaceholder('Senha').fill(DEMO.password)
+  await page.getByRole('button', { name: 'Entrar' }).click()
+  await expect(page).toHaveURL(/\/home$/)
+  await settle(page)
+}
+
+async function scanGroup(page: Page, visits: [string, Visit][]): Promise<string[]> {
+  const routes = new Map((await shellRoutes(page)).map((r) => [r.state, r]))
+  const problems: string[] = []
+  for (const [state, visit] of visits) {
+    const route = routes.get(state)
+    if (!route) problems.push(`${state}: no such state in the screen table`)
+    else problems.push(...(await scanScreen(page, route, visit)))
+  }
+  return problems
+}
+
+test.describe('accessibility of every screen', () => {
+  // A school day, so the timetables have lessons and the agenda its events.
+  test.use({ schoolNow: aSchoolDay() })
+  test.describe.configure({ timeout: 240_000 })
+
+  test('the error and login screens, with the login error', async ({ page }) => {
+    const problems: string[] = []
+    await page.goto('/erro')
+    await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible()
+    problems.push(...(await checkTitle(page, 'erro', 'Colégio TALVO')), ...(await check(page, 'erro')))
+
+    await page.goto('/')
+    await expect(page.getByPlaceholder('E-mail')).toBeVisible()
+    problems.push(...(await checkTitle(page, 'login', 'Entrar')), ...(await check(page, 'login')))
+    await page.getByPlaceholder('E-mail').fill(DEMO.email)
+    await page.getByPlaceholder('Senha').fill('errada')
+    await page.getByRole('button', { name: 'Entrar' }).click()
+    await expect(page.getByRole('alert')).toBeVisible()
+    problems.push(...(await check(page, 'login + erro de login')))
+    expect(problems).toEqual([])
+  })
+
+  const groups = new Map<string, [string, Visit][]>()
+  for (const entry of Object.entries(VISITS)) {
+    const group = groups.get(entry[1].group) ?? []
+    group.push(entry)
+    groups.set(entry[1].group, group)
+  }
+  for (const [group, visits] of groups)
+    test(`screens of the group "${group}"`, async ({ page }) => {
+      await login(page)
+      expect(await scanGroup(page, visits)).toEqual([])
+    })
+
+  // A screen that lands without an entry is scanned all the same, at its address.
+  test('screens of the table with no entry of their own ("outros")', async ({ page }) => {
+    await login(page)
+    const rest = (await shellRoutes(page)).filter((r) => !(r.state in VISITS))
+    const needParams = rest.filter((r) => /:\w+(?!\?)(\/|$)/.test(r.path))
+    expect(needParams.map((r) => `${r.state} needs parameters: add its entry to e2e/a11y/visits.ts`)).toEqual(
+      [],
+    )
+    expect(
+      await scanGroup(
+        page,
+        rest.map((r) => [r.state, { group: 'outros' }]),
+      ),
+    ).toEqual([])
+  })
+})

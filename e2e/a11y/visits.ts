@@ -1,0 +1,283 @@
+import { expect, type Locator, type Page } from '@playwright/test'
+import { shownPage } from './app'
+import {
+  loadingOverlay,
+  downloadPopup,
+  fromMenu,
+  item,
+  legenda,
+  modal,
+  shown,
+  tab,
+  text,
+  through,
+  type Popup,
+  type Sliding,
+} from './ways'
+
+// How the accessibility scan reaches each screen of the screen table (src/app/screens.ts): with the
+// demo school's data, empty, and with each popup, modal or hidden part it can open. A state left
+// out is still scanned, at its address with no parameters, in the group "outros".
+
+export type { Popup }
+
+export interface Visit {
+  /** The screens of a group share one login and one browser context. */
+  group: string
+  /** The address's parameters, when the screen is opened by its address. */
+  params?: Record<string, string>
+  query?: Record<string, string>
+  /** How a student gets there with the school's data; by default, straight to its address. */
+  open?: (page: Page) => Promise<void>
+  /** What shows once the screen has its data. */
+  ready?: (page: Page) => Locator
+  /**
+   * The screen with nothing to show, opened at its address: every request of the school's data is
+   * answered with an empty body (`{}`), or with the bodies given here by path ending. `false`: the
+   * screen shows the student's own record and has no empty form.
+   */
+  empty?: false | { bodies?: Record<string, unknown>; ready?: (page: Page) => Locator }
+  popups?: Popup[]
+}
+
+const REPORT = { idSimulado: '104', idArea: 'MT' }
+
+export const VISITS: Record<string, Visit> = {
+  'app.home': {
+    group: 'inicio',
+    ready: (page) => shown(page, '[data-test="ultimas"] ion-item'),
+    empty: { ready: (page) => text(page, 'Ainda não há mensagens disponíveis.') },
+    popups: [
+      {
+        name: 'menu lateral',
+        async open(page) {
+          await page.locator(shownPage).getByRole('button', { name: 'Abrir menu' }).click()
+          await expect(page.locator('ion-menu.show-menu [data-test="menu"] ion-item').first()).toBeVisible()
+        },
+        async close(page) {
+          await page.keyboard.press('Escape')
+          await expect(page.locator('ion-menu.show-menu')).toHaveCount(0)
+        },
+      },
+    ],
+  },
+  'app.notificacoes': {
+    group: 'inicio',
+    ready: (page) => shown(page, '[data-test="mensagens-lista"] ion-item'),
+    empty: { ready: (page) => text(page, 'Não há novas mensagens.') },
+    popups: [
+      {
+        name: 'botões de deslizar',
+        async open(page) {
+          await shown(page, 'ion-item-sliding').evaluate((el) => (el as unknown as Sliding).open('end'))
+          await expect(shown(page, 'ion-item-option')).toBeVisible()
+        },
+        async close(page) {
+          await shown(page, 'ion-item-sliding').evaluate((el) => (el as unknown as Sliding).close())
+        },
+      },
+    ],
+  },
+  'app.notificacoes_detalhes': {
+    group: 'inicio',
+    open: through('app.notificacoes', ''),
+    ready: (page) => shown(page, '[data-test="mensagem"] h2'),
+    // The record comes from the list screen, which has it whenever this one is open.
+    empty: false,
+  },
+  'app.profile': { group: 'inicio', ready: (page) => shown(page, '[data-test="cadastro"]'), empty: false },
+  'app.alterar_foto': { group: 'inicio', ready: (page) => shown(page, '.foto'), empty: false },
+  'app.sair': { group: 'inicio', ready: (page) => text(page, 'Deseja realmente sair?'), empty: false },
+
+  'app.horarios_aula': {
+    group: 'horarios',
+    ready: (page) => shown(page, '.swiper-slide-active :is(table, .dia-vazio)'),
+    empty: { ready: (page) => text(page, 'Horário indisponível para este dia.') },
+  },
+  'app.horarios_turmas': {
+    group: 'horarios',
+    ready: (page) => shown(page, '[data-test="turmas"] ion-item'),
+    empty: { ready: (page) => text(page, 'Selecione a turma') },
+  },
+  'app.horario_dia': {
+    group: 'horarios',
+    open: through('app.horarios_turmas', 'Turma 2º A'),
+    params: { turma: '2º A' },
+    ready: (page) => shown(page, '.swiper-slide-active :is(table, .dia-vazio)'),
+    empty: { ready: (page) => text(page, 'Horário indisponível para este dia.') },
+  },
+  'app.horario_anual': {
+    group: 'horarios',
+    params: { turma: '2º A' },
+    ready: (page) => shown(page, '[data-test="mes"] button.marcado'),
+    empty: { ready: (page) => shown(page, '[data-test="mes"]') },
+  },
+  'app.calendario': {
+    group: 'horarios',
+    ready: (page) => shown(page, '[data-test="atividades"] ion-item'),
+    empty: { ready: (page) => text(page, 'Nenhum calendário foi encontrado.') },
+  },
+  'app.agenda-geral': {
+    group: 'horarios',
+    ready: (page) => shown(page, '[data-test="mes"] button.marcado'),
+    empty: { ready: (page) => shown(page, '[data-test="mes"]') },
+    popups: [
+      modal(
+        'painel de detalhes',
+        async (page) => {
+          await shown(page, '[data-test="mes"] button.marcado').click()
+          await shown(page, '[data-test="eventos-do-dia"] .evento').click()
+        },
+        'Fechar',
+      ),
+    ],
+  },
+
+  'app.apoio': {
+    group: 'materiais',
+    ready: (page) => item(page, 'Matemática'),
+    empty: { ready: (page) => text(page, 'Não há conteúdo disponível.') },
+  },
+  'app.content_folder': {
+    group: 'materiais',
+    open: through('app.apoio', 'Matemática', '1º ano', 'Funções'),
+    params: { idFolder: '111', idMain: '1' },
+    ready: (page) => item(page, 'Lista de exercícios'),
+    empty: { ready: (page) => text(page, 'Não há nenhum material disponível.') },
+    popups: [downloadPopup('lista-funcoes-1-grau.pdf', 'Lista de exercícios')],
+  },
+  'app.estante': {
+    group: 'materiais',
+    ready: (page) => item(page, 'Literatura brasileira'),
+    empty: { ready: (page) => text(page, 'Nenhuma categoria foi encontrada.') },
+  },
+  'app.estante_conteudo': {
+    group: 'materiais',
+    open: through('app.estante', 'Literatura brasileira'),
+    params: { estante: '1' },
+    ready: (page) => item(page, 'Dom Casmurro'),
+    empty: { ready: (page) => text(page, 'Não há nenhum material disponível.') },
+    popups: [downloadPopup('dom-casmurro.pdf', 'Dom Casmurro')],
+  },
+  'app.link_lousa': {
+    group: 'materiais',
+    ready: (page) => item(page, 'Turma 2º A'),
+    empty: { ready: (page) => text(page, 'Não há nenhuma turma cadastrada.') },
+  },
+  'app.link_lousa_conteudo': {
+    group: 'materiais',
+    open: through('app.link_lousa', 'Turma 2º A'),
+    params: { turma: '2º A' },
+    ready: (page) => item(page, 'Leis de Newton'),
+    empty: { ready: (page) => text(page, 'Nenhum material foi encontrado.') },
+  },
+  'app.link_lousa_detalhes': {
+    group: 'materiais',
+    open: through('app.link_lousa', 'Turma 2º A', 'Leis de Newton / Física'),
+    ready: (page) => shown(page, '[data-test="material"] h2'),
+    // The record comes from the list screen, which has it whenever this one is open.
+    empty: false,
+  },
+  'app.drive': {
+    group: 'materiais',
+    open: (page) => fromMenu(page, 'E-Drive'),
+    ready: (page) => item(page, 'Plano de estudos'),
+    empty: { ready: (page) => text(page, 'Não há nenhum conteúdo disponível.') },
+  },
+
+  'app.boletim': {
+    group: 'boletim',
+    ready: (page) => shown(page, '[data-test="boletins"] ion-item'),
+    empty: { bodies: { '/boletim': [] }, ready: (page) => text(page, 'Não há boletins disponíveis.') },
+    popups: [legenda],
+  },
+  'app.boletim-areas': {
+    group: 'boletim',
+    open: through('app.boletim', 'Simulado ENEM – 2º dia'),
+    params: { idSimulado: '104' },
+    query: { parte: '4' },
+    ready: (page) => item(page, 'Matemática e suas Tecnologias'),
+    empty: { ready: (page) => shown(page, '[data-test="areas"]') },
+    popups: [legenda],
+  },
+  'app.boletim-visualizar-enem': {
+    group: 'boletim',
+    params: REPORT,
+    ready: (page) => shown(page, '[data-test="materias"] tbody tr'),
+    empty: { ready: (page) => shown(page, '[data-test="faixa"]') },
+    popups: [
+      legenda,
+      tab('Questões', 'Meu Desempenho'),
+      {
+        ...tab('Gráficos', 'Meu Desempenho'),
+        async open(page) {
+          await page.locator(shownPage).getByRole('tab', { name: 'Gráficos' }).click()
+          await expect(shown(page, '[data-test="grafico-erros"][data-drawn="true"]')).toBeVisible()
+        },
+      },
+      modal(
+        'modal da questão',
+        async (page) => {
+          await page.locator(shownPage).getByRole('tab', { name: 'Questões' }).click()
+          await shown(page, '[data-test="questoes"] ion-item').click()
+        },
+        'Voltar',
+      ),
+    ],
+  },
+  'app.boletim-visualizar': {
+    group: 'boletim',
+    params: { idSimulado: '100', idArea: '0' },
+    ready: (page) => shown(page, '[data-test="materias"] tbody tr'),
+    empty: { ready: (page) => shown(page, '[data-test="faixa"]') },
+    popups: [tab('Gráficos', 'Meu Desempenho')],
+  },
+  'app.boletim-redacao': { group: 'boletim', empty: false },
+
+  'app.notas': {
+    group: 'avaliacoes',
+    ready: (page) => shown(page, '[data-test="notas"] tbody tr'),
+    empty: { ready: (page) => text(page, 'Não há nenhuma nota cadastrada.') },
+    popups: [loadingOverlay('app.notas', '/app-sistema/v2/notas')],
+  },
+  'app.provas': {
+    group: 'avaliacoes',
+    ready: (page) => shown(page, '[data-test="provas-0"] ion-item'),
+    empty: { ready: (page) => text(page, 'Nenhuma prova foi encontrada.') },
+    popups: [tab('Anteriores', 'Próximas')],
+  },
+  'app.provas_detalhes': {
+    group: 'avaliacoes',
+    open: through('app.provas', ''),
+    ready: (page) => shown(page, '[data-test="prova"]'),
+    // The record comes from the list screen, which has it whenever this one is open.
+    empty: false,
+  },
+  'app.desafios': {
+    group: 'avaliacoes',
+    ready: (page) => item(page, 'Os relógios atrasados'),
+    empty: { ready: (page) => shown(page, '[data-test="desafios"]') },
+  },
+  'app.desafio_conteudo': {
+    group: 'avaliacoes',
+    open: through('app.desafios', 'Os relógios atrasados'),
+    params: { desafio: '18' },
+    ready: (page) => text(page, 'Alternativas'),
+    empty: { ready: (page) => shown(page, '[data-test="desafio"]') },
+  },
+
+  // Screens being built elsewhere, scanned as they stand (the "Em breve" placeholder until they
+  // land): their own entries are still to be written with what their data, empty form and popups are.
+  'app.dovuruzudu': { group: 'em-breve', empty: false },
+  'app.dovuruzudu-simulado': { group: 'em-breve', params: { id: '1' }, empty: false },
+  'app.dovuruzudu-grafico': { group: 'em-breve', params: { id: '1' }, empty: false },
+  'app.galeria': { group: 'em-breve', empty: false },
+  'app.exibir_galeria': { group: 'em-breve', params: { idGaleria: '1' }, empty: false },
+  'app.orientacao': { group: 'em-breve', empty: false },
+  'app.orientacao_vestibular': { group: 'em-breve', params: { id_vestibular: '1' }, empty: false },
+  'app.redacao': { group: 'em-breve', empty: false },
+  'app.digitalpages': { group: 'em-breve', empty: false },
+  'app.digitalpagesapp': { group: 'em-breve', empty: false },
+  'app.talvo_link': { group: 'em-breve', empty: false },
+  'app.qrcode': { group: 'em-breve', empty: false },
+}
