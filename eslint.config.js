@@ -9,7 +9,16 @@ const lazyIonic = [
 ].map((m) => m[1])
 
 export default defineConfigWithVueTs(
-  { ignores: ['dist/**', 'node_modules/**', '.demo-data/**', 'test-results/**', 'playwright-report/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '.demo-data/**',
+      'test-results/**',
+      'playwright-report/**',
+      'bench/starter/dist/**',
+    ],
+  },
   js.configs.recommended,
   pluginVue.configs['flat/recommended'],
   vueTsConfigs.recommended,
