@@ -27,6 +27,8 @@ export interface LongTask {
 /** Times on the page's clock, in ms since its navigation began. */
 export interface Watched {
   at: number
+  /** When the awaited reply's request was sent, and when its reply arrived. */
+  requestAt?: number | null
   replyAt?: number | null
   usable?: number
   scrolled?: boolean

@@ -37,11 +37,16 @@
 
   const pathOf = (url) => new URL(url, window.location.href).pathname
 
-  /** The moment the reply for `path` arrived: the network's end of it, or when it was read. */
-  function arrival(reply) {
+  /** The timeline entry of a reply read: the last one of its address. */
+  function timing(reply) {
     const entries = performance.getEntriesByName(reply.url, 'resource')
-    const last = entries[entries.length - 1]
-    return last && last.responseEnd > 0 ? last.responseEnd : reply.at
+    return entries[entries.length - 1]
+  }
+
+  /** The moment the reply arrived: the network's end of it, or when it was read. */
+  function arrival(reply) {
+    const entry = timing(reply)
+    return entry && entry.responseEnd > 0 ? entry.responseEnd : reply.at
   }
 
   function visible(el) {
@@ -111,9 +116,10 @@
         const el = reply && fresh(spec.selector, before, spec.text)
         if (el) {
           const replyAt = reply === true ? null : arrival(reply)
-          if (!spec.scroll) return done({ at: now, replyAt })
+          const requestAt = reply === true ? null : (timing(reply)?.startTime ?? null)
+          if (!spec.scroll) return done({ at: now, requestAt, replyAt })
           return void scrollResponds(el).then((s) =>
-            done({ at: now, replyAt, usable: s.at, scrolled: s.scrolled }),
+            done({ at: now, requestAt, replyAt, usable: s.at, scrolled: s.scrolled }),
           )
         }
         if (now - started > limit) return done({ at: now, timeout: true })

@@ -3,6 +3,7 @@ import { cpus } from 'node:os'
 import { PUSH_DELAY_MS } from './app'
 import { CPU_SLOWDOWN, VIEWPORT } from './browser'
 import { heapGrowth, tapFigures, type Results } from './results'
+import type { TapSplit } from './visits'
 import { median, worst } from './stats'
 
 const NONE = '—'
@@ -14,7 +15,8 @@ const ratio = (app: number, starter: number) =>
   Number.isFinite(app) && Number.isFinite(starter) && starter !== 0 ? (app / starter).toFixed(2) : NONE
 
 function table(head: string[], rows: string[][]): string {
-  return [head, head.map(() => '---'), ...rows].map((r) => `| ${r.join(' | ')} |`).join('\n')
+  const full = (r: string[]) => [...r, ...Array<string>(Math.max(0, head.length - r.length)).fill('')]
+  return [head, head.map(() => '---'), ...rows].map((r) => `| ${full(r).join(' | ')} |`).join('\n')
 }
 
 /** "1" when every visit made one request, else each count seen with its requests. */
@@ -99,16 +101,33 @@ function mainTable(r: Results): string {
 
 function screensTable(r: Results): string {
   const rows = [...r.appTaps].map(([label, t]) => {
-    if (t.absent) return [label, ABSENT, '', '']
+    if (t.absent) return [label, ABSENT]
     if (!t.times.length) {
       const why = t.unlisted
         ? 'não medido: sem linha em bench/screens.ts'
         : `não medido: ${t.timeouts} esperas esgotadas`
-      return [label, why, '', '']
+      return [label, why]
     }
-    return [label, ms(median(t.times)), ms(worst(t.times)), requestsPerVisit(t.requests)]
+    const part = (k: keyof TapSplit) => ms(median(t.splits.map((x) => x[k])))
+    return [
+      label,
+      ms(median(t.times)),
+      ms(worst(t.times)),
+      part('toRequest'),
+      part('toReply'),
+      part('toContent'),
+      requestsPerVisit(t.requests),
+    ]
   })
-  return table(['app screen (side-menu tap)', 'median', 'worst tap', 'requests per visit'], rows)
+  const head = [
+    'median',
+    'worst tap',
+    'tap → request',
+    'request → reply',
+    'reply → content',
+    'requests per visit',
+  ]
+  return table(['app screen (side-menu tap)', ...head], rows)
 }
 
 function loadsTable(r: Results, limitMs: number): string {
@@ -139,16 +158,31 @@ function heapNotes(r: Results): string {
     .join('\n')
 }
 
+/** The last stored-login start, file by file: where the time to home goes. */
+function timelineNotes(r: Results): string {
+  const last = r.appStarts[r.appStarts.length - 1]
+  if (!last) return ''
+  const at = (v: number) => String(Math.round(v)).padStart(5)
+  const loads = last.timeline.loads.map((l) => `${at(l.start)} – ${at(l.end)} ms  ${l.path}`)
+  const tasks = last.timeline.longtasks.map((t) => `${Math.round(t.duration)} ms at ${Math.round(t.start)}`)
+  return [
+    'app, the last start with a stored login, up to home with its data (ms since the navigation):',
+    ...loads,
+    `long tasks: ${tasks.join(', ') || 'none'}`,
+  ].join('\n')
+}
+
 export function report(r: Results, listRuns: number, listLimitMs: number): string {
   const date = new Date().toISOString().slice(0, 10)
   return [
     `Benchmark of ${date}, ${cpus().length} cores; Chromium, CPU ${CPU_SLOWDOWN}x slower, ` +
       `${VIEWPORT.width}×${VIEWPORT.height}; medians of ${r.runs} interleaved runs ` +
-      `(long lists and the report: ${listRuns} runs)`,
+      `(long lists and the report: ${listRuns} run${listRuns === 1 ? '' : 's'})`,
     mainTable(r),
     screensTable(r),
     loadsTable(r, listLimitMs),
     heapNotes(r),
+    timelineNotes(r),
   ]
     .filter(Boolean)
     .join('\n\n')

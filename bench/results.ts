@@ -3,10 +3,11 @@ import type { HeapGrowth } from './heap'
 import type { Outcome } from './loads'
 import { median, worst } from './stats'
 import type { AppStart, StarterStart } from './startup'
-import type { VisitResult } from './visits'
+import type { TapSplit, VisitResult } from './visits'
 
 export interface ScreenTaps {
   times: number[]
+  splits: TapSplit[]
   /** School-server requests of each measured visit. */
   requests: string[][]
   absent: boolean
@@ -47,13 +48,15 @@ export function addTap(
   r: VisitResult,
 ): void {
   let screen = taps.get(label)
-  if (!screen) taps.set(label, (screen = { times: [], requests: [], absent: false, unlisted, timeouts: 0 }))
+  if (!screen)
+    taps.set(label, (screen = { times: [], splits: [], requests: [], absent: false, unlisted, timeouts: 0 }))
   if (r.absent) screen.absent = true
   if (r.timeout) screen.timeouts++
   if (r.time !== null) {
     screen.times.push(r.time)
     screen.requests.push(r.requests)
   }
+  if (r.split) screen.splits.push(r.split)
 }
 
 /** Each screen's median tap, and of those the median and the worst (with its screen). */

@@ -2,7 +2,7 @@
 // was blocked on the way.
 import type { Browser } from '@playwright/test'
 import { appAtHome, PUSH_DELAY_MS } from './app'
-import { blocking, openPage, watched, type BenchPage, type Watched } from './browser'
+import { blocking, openPage, watched, type BenchPage, type LongTask, type Watched } from './browser'
 import { STARTER_FOLDERS, STARTER_READY } from './screens'
 import { loadedBytes } from './sizes'
 
@@ -19,6 +19,30 @@ export interface AppStart {
   /** Home with its data, after a start with a stored login, beyond the push wait. */
   home: number
   blocking: number
+  /** The stored-login start up to home: every file and request, and the long tasks. */
+  timeline: Timeline
+}
+
+export interface Timeline {
+  loads: { path: string; start: number; end: number }[]
+  longtasks: LongTask[]
+}
+
+async function timelineUntil(opened: BenchPage, until: number): Promise<Timeline> {
+  const loads = await opened.page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= t)
+        .map((e) => ({
+          path: new URL(e.name).pathname,
+          start: e.startTime,
+          end: (e as PerformanceResourceTiming).responseEnd,
+        })),
+    until,
+  )
+  const longtasks = await opened.page.evaluate(() => window.__bench.longtasks)
+  return { loads, longtasks: longtasks.filter((t) => t.start < until) }
 }
 
 /** Long tasks are reported once they end: the ones begun before `w.at` are read a little later. */
@@ -70,6 +94,7 @@ export async function appStart(
       bytes,
       home: started.home.at - PUSH_DELAY_MS,
       blocking: await blockingBefore(started, started.home),
+      timeline: await timelineUntil(started, started.home.at),
     }
   } finally {
     await started.close()

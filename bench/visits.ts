@@ -14,9 +14,17 @@ export interface Visit {
   spec: WatchSpec
 }
 
+/** Where a tap's time went: to the screen's request, its reply, and from there to the content. */
+export interface TapSplit {
+  toRequest: number
+  toReply: number
+  toContent: number
+}
+
 export interface VisitResult {
   /** From the tap to the content, ms; null when not measured. */
   time: number | null
+  split: TapSplit | null
   /** The "Em breve" stand-in showed: the screen has not been built. */
   absent: boolean
   timeout: boolean
@@ -61,5 +69,15 @@ export async function visit(
   const made = requests.take()
   if (w.click === null) throw new Error(`O toque em "${v.label}" não chegou à página.`)
   const measured = !w.absent && !w.timeout
-  return { time: measured ? w.at - w.click : null, absent: !!w.absent, timeout: !!w.timeout, requests: made }
+  const split =
+    measured && w.requestAt != null && w.replyAt != null
+      ? { toRequest: w.requestAt - w.click, toReply: w.replyAt - w.requestAt, toContent: w.at - w.replyAt }
+      : null
+  return {
+    time: measured ? w.at - w.click : null,
+    split,
+    absent: !!w.absent,
+    timeout: !!w.timeout,
+    requests: made,
+  }
 }
