@@ -139,6 +139,7 @@ function loadsTable(r: Results, limitMs: number): string {
   })
   if (r.enem.length)
     rows.push(['ENEM-style report, 180 questions: reply to its three charts drawn', ms(median(r.enem)), ''])
+  if (!rows.length) return ''
   const n = r.entries.toLocaleString('en-US')
   return table(
     [`app, from the reply (${n} entries per list)`, 'to the entries shown', 'to a scroll that responds'],
