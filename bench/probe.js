@@ -49,8 +49,10 @@
     return entry && entry.responseEnd > 0 ? entry.responseEnd : reply.at
   }
 
+  /** On screen: laid out in the viewport, not hidden (Ionic's components hide until defined). */
   function visible(el) {
     if (!el.isConnected || el.closest('.ion-page-hidden')) return false
+    if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false
     const r = el.getBoundingClientRect()
     return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight
   }

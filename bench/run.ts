@@ -109,10 +109,10 @@ async function main() {
     }
     for (let run = 0; run < LIST_RUNS; run++) {
       for (const list of PARTS.has('lists') ? BIG_LISTS : []) {
-        log(`list ${list.name}, run ${run + 1} of ${LIST_RUNS}`)
         const outcomes = results.lists.get(list.name) ?? []
         results.lists.set(list.name, outcomes)
         if (outcomes.includes('absent') || outcomes.includes('beyond')) continue
+        log(`list ${list.name}, run ${run + 1} of ${LIST_RUNS}`)
         outcomes.push(await bigListRun(browser, school.url, stored, list, ENTRIES, LIST_LIMIT_MS))
       }
       if (PARTS.has('enem')) {
