@@ -1,6 +1,6 @@
 // Driving the app and the starter as a student does: a start with a stored login, the side menu.
 import type { Browser, Locator, Page } from '@playwright/test'
-import { openPage, watched, type BenchPage } from './browser'
+import { openPage, watched } from './browser'
 import { MENU_SCREENS } from './screens'
 
 export const DEMO = { email: 'bench@vodaviziv.edu.br', password: 'bench-senha' }
@@ -49,5 +49,3 @@ export async function starterMenuEntry(page: Page, folder: string): Promise<Loca
   await page.locator('ion-menu-button').filter({ visible: true }).first().click()
   return page.locator('#inbox-list ion-item').getByText(folder, { exact: true })
 }
-
-export type { BenchPage }

@@ -64,7 +64,7 @@ export function tapFigures(taps: Map<string, ScreenTaps>) {
   const medians = [...taps]
     .filter(([, s]) => s.times.length)
     .map(([label, s]) => ({ label, ms: median(s.times) }))
-  const slowest = medians.reduce((a, b) => (b.ms > (a?.ms ?? -1) ? b : a), medians[0])
+  const slowest = medians.reduce((a, b) => (b.ms > a.ms ? b : a), medians[0])
   return { median: median(medians.map((m) => m.ms)), worst: worst(medians.map((m) => m.ms)), slowest }
 }
 

@@ -15,7 +15,7 @@ import type { Browser } from '@playwright/test'
 import { startDemoSchool } from '../server/testing/listen'
 import { appAtHome, DEMO, loginKeys } from './app'
 import { BIG_LISTS } from './bigLists'
-import { launch, openPage, schoolRequests, watched } from './browser'
+import { launch, openPage, schoolRequests, watched, type BenchPage } from './browser'
 import { heapOverVisits } from './heap'
 import { bigListRun, enemRun } from './loads'
 import { report } from './report'
@@ -37,8 +37,9 @@ const appDist = fileURLToPath(new URL('../dist', import.meta.url))
 interface Side {
   name: 'starter' | 'app'
   start(): Promise<void>
-  /** A fresh page on the first screen, and the screens its side menu leads to. */
-  firstScreen(): Promise<Awaited<ReturnType<typeof openPage>>>
+  /** A fresh page on the first screen. */
+  firstScreen(): Promise<BenchPage>
+  /** The screens its side menu leads to. */
   visits: Visit[]
   taps: Map<string, ScreenTaps>
 }
