@@ -7,21 +7,11 @@ import skipFormatting from '@vue/eslint-config-prettier/skip-formatting'
 const lazyIonic = [
   ...readFileSync(new URL('./src/ui/ionic.ts', import.meta.url), 'utf8').matchAll(/^export const (Ion\w+)/gm),
 ].map((m) => m[1])
-// The form fields, wrapped apart so that only the screens that show them load them.
-lazyIonic.push(
-  ...[
-    ...readFileSync(new URL('./src/ui/ionicCampos.ts', import.meta.url), 'utf8').matchAll(
-      /^export const (Ion\w+)/gm,
-    ),
-  ].map((m) => m[1]),
-)
 
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'node_modules/**', '.demo-data/**', 'test-results/**', 'playwright-report/**'] },
   // The built Ionic starter the benchmark measures: someone else's minified code.
   { ignores: ['bench/starter/dist/**'] },
-  // The native projects hold a copy of the web build; .native/ is the native commands' scratch.
-  { ignores: ['android/**', 'ios/**', '.native/**'] },
   js.configs.recommended,
   pluginVue.configs['flat/recommended'],
   vueTsConfigs.recommended,
@@ -50,7 +40,7 @@ export default defineConfigWithVueTs(
     },
   },
   {
-    files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'native/**/*.ts', '*.config.ts', '*.config.js'],
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', '*.config.ts', '*.config.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
   {
