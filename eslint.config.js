@@ -20,6 +20,8 @@ export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'node_modules/**', '.demo-data/**', 'test-results/**', 'playwright-report/**'] },
   // The native projects hold a copy of the web build; .native/ is the native commands' scratch.
   { ignores: ['android/**', 'ios/**', '.native/**'] },
+  // The built Ionic starter the benchmark measures: someone else's minified code.
+  { ignores: ['bench/starter/dist/**'] },
   js.configs.recommended,
   pluginVue.configs['flat/recommended'],
   vueTsConfigs.recommended,

@@ -4,6 +4,7 @@ import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { ioniconsPerIcon } from './build/ionicons.ts'
 import { ioniconsAssets } from './build/ioniconsAssets.ts'
+import { precompress } from './build/precompress.ts'
 
 // Ionic's component modules do not declare themselves free of side effects; without this the
 // bundle carries every Ionic component before the first screen.
@@ -23,6 +24,7 @@ export default defineConfig(({ mode }) => ({
     ioniconsAssets(),
     vue(),
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER_ORIGIN ?? ''),
+    precompress(),
   ],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },

@@ -1,99 +1,138 @@
-// Start-up benchmark: the built app served by the demo school server, measured in Chromium with
-// 4x CPU throttling, as medians over fresh runs. `npm run bench` builds first.
-import { readFileSync } from 'node:fs'
-import { join } from 'node:path'
+// The benchmark: the built app, served by the demo school server, beside the Ionic Vue "sidemenu"
+// starter (bench/starter), both in Chromium with the CPU slowed down 4x in a phone-sized window.
+// Their runs alternate, so a busy moment of the machine weighs on both. `npm run bench` builds
+// first; it only prints (and keeps the raw figures in bench/results/), it never fails on a figure.
+//
+// BENCH_RUNS (15): interleaved runs of the start and the side-menu taps.
+// BENCH_LIST_RUNS (3): runs of each long list and of the report.
+// BENCH_HEAP_VISITS (200): screen visits of the memory figure.
+// BENCH_ENTRIES (10000): entries of each long list.
+// BENCH_LIST_LIMIT_S (120): a long list not usable by then is reported beyond it, and not run again.
+// BENCH_PARTS (all): some of "start,taps,heap,lists,enem".
+import { mkdirSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
-import { gzipSync } from 'node:zlib'
-import { chromium, type Browser, type Page } from '@playwright/test'
+import type { Browser } from '@playwright/test'
 import { startDemoSchool } from '../server/testing/listen'
-import config from '../playwright.config'
+import { appAtHome, DEMO, loginKeys } from './app'
+import { BIG_LISTS } from './bigLists'
+import { launch, openPage, schoolRequests, watched, type BenchPage } from './browser'
+import { heapOverVisits } from './heap'
+import { bigListRun, enemRun } from './loads'
+import { report } from './report'
+import { addTap, emptyResults, type Results, type ScreenTaps } from './results'
+import { STARTER_FOLDERS, STARTER_READY } from './screens'
+import { startStarter, starterDist } from './starterServer'
+import { appStart, starterStart } from './startup'
+import { appVisits, starterVisits, visit, type Visit } from './visits'
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7)
-const PUSH_DELAY_MS = 1000
-const DEMO = { email: 'bench@vodaviziv.edu.br', password: 'bench-senha' }
-const dist = fileURLToPath(new URL('../dist', import.meta.url))
+const number = (name: string, fallback: number) => Number(process.env[name] ?? fallback)
+const RUNS = number('BENCH_RUNS', 15)
+const LIST_RUNS = number('BENCH_LIST_RUNS', 3)
+const HEAP_VISITS = number('BENCH_HEAP_VISITS', 200)
+const ENTRIES = number('BENCH_ENTRIES', 10000)
+const LIST_LIMIT_MS = number('BENCH_LIST_LIMIT_S', 120) * 1000
+const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,taps,heap,lists,enem').split(','))
+const appDist = fileURLToPath(new URL('../dist', import.meta.url))
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b)
-  const mid = Math.floor(sorted.length / 2)
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+interface Side {
+  name: 'starter' | 'app'
+  start(): Promise<void>
+  /** A fresh page on the first screen. */
+  firstScreen(): Promise<BenchPage>
+  /** The screens its side menu leads to. */
+  visits: Visit[]
+  taps: Map<string, ScreenTaps>
 }
 
-async function throttled(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } })
-  const page = await context.newPage()
-  const cdp = await context.newCDPSession(page)
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-  return page
-}
-
-/** Bytes of the JS and CSS files loaded, raw and gzip-compressed, read from the build. */
-function assetSizes(urls: string[]): { raw: number; gzip: number } {
-  let raw = 0
-  let gzip = 0
-  for (const url of new Set(urls)) {
-    const file = readFileSync(join(dist, new URL(url).pathname))
-    raw += file.length
-    gzip += gzipSync(file, { level: 9 }).length
+async function tapRound(side: Side, skip: (v: Visit) => boolean): Promise<void> {
+  const opened = await side.firstScreen()
+  try {
+    const requests = schoolRequests(opened.page)
+    for (const v of side.visits) {
+      if (!skip(v)) addTap(side.taps, v.label, !!v.unlisted, await visit(opened.page, v, requests))
+    }
+  } finally {
+    await opened.close()
   }
-  return { raw, gzip }
 }
 
 async function main() {
   const school = await startDemoSchool(DEMO)
-  const origin = school.url
-  const browser = await chromium.launch(config.use?.launchOptions)
-  const toForm: number[] = []
-  const toHome: number[] = []
-  let sizes = { raw: 0, gzip: 0 }
+  const starter = await startStarter()
+  const browser: Browser = await launch()
+  const results: Results = emptyResults(RUNS, ENTRIES)
+  const stored = await loginKeys(school.url)
+  const log = (text: string) => process.stderr.write(`${text}\n`)
+
+  const sides: Side[] = [
+    {
+      name: 'starter',
+      start: async () =>
+        void results.starterStarts.push(await starterStart(browser, starter.url, starterDist)),
+      firstScreen: async () => {
+        const opened = await openPage(browser, { arm: { selector: STARTER_READY, text: STARTER_FOLDERS[0] } })
+        await opened.page.goto(starter.url + '/')
+        await watched(opened.page)
+        return opened
+      },
+      visits: starterVisits(),
+      taps: results.starterTaps,
+    },
+    {
+      name: 'app',
+      start: async () => void results.appStarts.push(await appStart(browser, school.url, appDist, stored)),
+      firstScreen: () => appAtHome(browser, school.url, stored),
+      visits: appVisits(),
+      taps: results.appTaps,
+    },
+  ]
+
   try {
-    for (let run = 0; run < RUNS; run++) {
-      // Login form, cold.
-      let page = await throttled(browser)
-      const assets: string[] = []
-      page.on('request', (r) => /\.(js|css)$/.test(new URL(r.url()).pathname) && assets.push(r.url()))
-      let t0 = Date.now()
-      await page.goto(origin + '/login')
-      await page.getByPlaceholder('E-mail').waitFor()
-      toForm.push(Date.now() - t0 - PUSH_DELAY_MS)
-      sizes = assetSizes(assets)
-
-      // Log in once to get a token, then measure a fresh start with it stored.
-      await page.getByPlaceholder('E-mail').fill(DEMO.email)
-      await page.getByPlaceholder('Senha').fill(DEMO.password)
-      await page.getByRole('button', { name: 'Entrar' }).click()
-      await page.waitForURL(/\/home$/)
-      const stored = await page.evaluate(() => ({
-        token: localStorage.getItem('token'),
-        matricula: localStorage.getItem('matricula'),
-      }))
-      await page.context().close()
-
-      page = await throttled(browser)
-      await page.addInitScript((keys) => {
-        localStorage.setItem('token', keys.token ?? '')
-        localStorage.setItem('matricula', keys.matricula ?? '')
-      }, stored)
-      t0 = Date.now()
-      await page.goto(origin + '/home')
-      await page.locator('ion-title', { hasText: 'Home' }).first().waitFor()
-      toHome.push(Date.now() - t0)
-      await page.context().close()
+    for (let run = 0; run < RUNS && (PARTS.has('start') || PARTS.has('taps')); run++) {
+      log(`run ${run + 1} of ${RUNS}`)
+      for (const side of run % 2 ? [...sides].reverse() : sides) {
+        if (PARTS.has('start')) await side.start()
+        // A screen found missing, or without a row, is not visited again.
+        if (PARTS.has('taps')) await tapRound(side, (v) => run > 0 && !side.taps.get(v.label)?.times.length)
+      }
+    }
+    if (PARTS.has('heap')) {
+      for (const side of sides) {
+        log(`heap: ${side.name}, ${HEAP_VISITS} visits`)
+        const opened = await side.firstScreen()
+        try {
+          const present = side.visits.filter((v) => !v.unlisted)
+          results.heap[side.name] = await heapOverVisits(opened, present, HEAP_VISITS)
+        } finally {
+          await opened.close()
+        }
+      }
+    }
+    for (let run = 0; run < LIST_RUNS; run++) {
+      for (const list of PARTS.has('lists') ? BIG_LISTS : []) {
+        const outcomes = results.lists.get(list.name) ?? []
+        results.lists.set(list.name, outcomes)
+        if (outcomes.includes('absent') || outcomes.includes('beyond')) continue
+        log(`list ${list.name}, run ${run + 1} of ${LIST_RUNS}`)
+        outcomes.push(await bigListRun(browser, school.url, stored, list, ENTRIES, LIST_LIMIT_MS))
+      }
+      if (PARTS.has('enem')) {
+        log(`report, run ${run + 1} of ${LIST_RUNS}`)
+        results.enem.push(await enemRun(browser, school.url, stored))
+      }
     }
   } finally {
     await browser.close()
+    await starter.stop()
     await school.stop()
   }
 
-  const rows: [string, string][] = [
-    ['initial JS + CSS (raw)', `${(sizes.raw / 1024).toFixed(1)} KiB`],
-    ['initial JS + CSS (gzip)', `${(sizes.gzip / 1024).toFixed(1)} KiB`],
-    [`navigation → login form, beyond the ${PUSH_DELAY_MS} ms push delay`, `${median(toForm)} ms`],
-    ['navigation with a stored token → home screen', `${median(toHome)} ms`],
-  ]
-  const width = Math.max(...rows.map(([name]) => name.length))
-  console.log(`\nStart-up, Chromium with 4x CPU throttling, median of ${RUNS} fresh runs\n`)
-  for (const [name, value] of rows) console.log(`${name.padEnd(width)}  ${value}`)
+  const text = report(results, LIST_RUNS, LIST_LIMIT_MS)
+  console.log(`\n${text}\n`)
+  const folder = fileURLToPath(new URL('./results/', import.meta.url))
+  mkdirSync(folder, { recursive: true })
+  const raw = JSON.stringify(results, (_k, v) => (v instanceof Map ? Object.fromEntries(v) : v), 2)
+  writeFileSync(`${folder}${new Date().toISOString().replace(/[:.]/g, '-')}.json`, raw)
 }
 
 await main()

@@ -16,6 +16,7 @@ export function buildWeb(root: string, outDir?: string): void {
   const result = spawnSync(process.execPath, [vite, ...args, '--logLevel', 'warn'], {
     cwd: root,
     stdio: 'inherit',
+    env: { ...process.env, PRECOMPRESS: '0' },
   })
   if (result.status !== 0) throw new Error('the web build failed')
 }

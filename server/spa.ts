@@ -16,6 +16,9 @@ const BUILD_HINT = `<!doctype html>
 </body></html>
 `
 
+/** What the compressed copy of a file adds to its name. */
+const COMPRESSED_COPY = /\.(br|gz)$/
+
 /** No other site may frame the app's pages (the student's login lives in them). */
 function forbidFraming(app: FastifyInstance): void {
   app.addHook('onSend', async (_request, reply, payload) => {
@@ -35,8 +38,11 @@ export async function registerSpa(app: FastifyInstance, staticDir: string): Prom
     root: staticDir,
     prefix: '/',
     index: ['index.html'],
-    setHeaders(reply, filePath) {
+    // The build writes a brotli and a gzip copy beside each text file (build/precompress.ts).
+    preCompressed: true,
+    setHeaders(reply, sentPath) {
       // Hashed bundles never change; the page itself must always be fetched afresh.
+      const filePath = sentPath.replace(COMPRESSED_COPY, '')
       if (filePath === indexFile) reply.header('Cache-Control', 'no-cache')
       else if (filePath.startsWith(assetsDir))
         reply.header('Cache-Control', 'public, max-age=31536000, immutable')

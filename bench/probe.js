@@ -1,0 +1,157 @@
+/* global window, document, performance, requestAnimationFrame, Response, PerformanceObserver, setTimeout, URL */
+// Runs in the page before its own scripts (an init script of the benchmark): it notes when each
+// reply's body has been read, the long tasks, and the taps, and waits for what a screen shows.
+// Every time is the page's own clock (performance.now()), so no round trip to the benchmark
+// counts in a figure.
+;(() => {
+  const bench = {
+    /** { url, at }: a reply whose body the page has read, and when. */
+    replies: [],
+    /** { start, duration } of each task of 50 ms or more. */
+    longtasks: [],
+    /** timeStamp of the last click, as the browser dispatched it. */
+    lastClick: -1,
+    pending: null,
+  }
+  window.__bench = bench
+  // The timeline keeps only 250 entries unless told otherwise, fewer than a long run needs.
+  performance.setResourceTimingBufferSize(1e6)
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) bench.longtasks.push({ start: e.startTime, duration: e.duration })
+    }).observe({ type: 'longtask', buffered: true })
+  } catch {
+    // No long-task timing in this browser: the blocking figure stays empty.
+  }
+  for (const name of ['text', 'json']) {
+    const read = Response.prototype[name]
+    Response.prototype[name] = function () {
+      const url = this.url
+      return read.call(this).then((value) => {
+        bench.replies.push({ url, at: performance.now() })
+        return value
+      })
+    }
+  }
+  window.addEventListener('click', (e) => (bench.lastClick = e.timeStamp), true)
+
+  const pathOf = (url) => new URL(url, window.location.href).pathname
+
+  /** The timeline entry of a reply read: the last one of its address. */
+  function timing(reply) {
+    const entries = performance.getEntriesByName(reply.url, 'resource')
+    return entries[entries.length - 1]
+  }
+
+  /** The moment the reply arrived: the network's end of it, or when it was read. */
+  function arrival(reply) {
+    const entry = timing(reply)
+    return entry && entry.responseEnd > 0 ? entry.responseEnd : reply.at
+  }
+
+  /** On screen: laid out in the viewport, not hidden (Ionic's components hide until defined). */
+  function visible(el) {
+    if (!el.isConnected || el.closest('.ion-page-hidden')) return false
+    if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false
+    const r = el.getBoundingClientRect()
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < window.innerHeight
+  }
+
+  /** Elements shown before a watch, with their text: a page that is reused only changes its text. */
+  function snapshot(selector) {
+    return new Map([...document.querySelectorAll(selector)].map((el) => [el, el.textContent]))
+  }
+
+  function fresh(selector, before, text) {
+    if (!selector) return null
+    for (const el of document.querySelectorAll(selector)) {
+      if (before.get(el) === el.textContent || !visible(el)) continue
+      if (text === undefined || el.textContent.trim() === text) return el
+    }
+    return null
+  }
+
+  /** A stand-in page that says "Em breve": the screen has not been built yet. */
+  function placeholder(before) {
+    return fresh('.empty-state', before, 'Em breve')
+  }
+
+  /** Scrolls the element's content a little and resolves on the next frame after it moved. */
+  async function scrollResponds(el) {
+    const content = el.closest('ion-content')
+    const scroller = content ? await content.getScrollElement() : document.scrollingElement
+    if (scroller.scrollHeight <= scroller.clientHeight) return { at: performance.now(), scrolled: false }
+    return new Promise((resolve) => {
+      scroller.addEventListener(
+        'scroll',
+        () => requestAnimationFrame(() => resolve({ at: performance.now(), scrolled: true })),
+        { once: true },
+      )
+      scroller.scrollTop += Math.min(600, scroller.scrollHeight - scroller.clientHeight)
+    })
+  }
+
+  /**
+   * Arms a watch, before the tap or the navigation it times: it resolves on the first frame in
+   * which a new visible element matches `selector` (with `text`, when given) and, when `reply` is
+   * given, the reply of that school-server path (after "/app-sistema/v2") has been read.
+   */
+  bench.arm = (spec) => {
+    const before = snapshot(spec.selector ? `${spec.selector}, .empty-state` : '.empty-state')
+    const since = bench.replies.length
+    const clickBefore = bench.lastClick
+    const started = performance.now()
+    const limit = spec.timeoutMs || 60000
+    const replyFor = () =>
+      spec.reply && bench.replies.slice(since).find((r) => pathOf(r.url) === `/app-sistema/v2${spec.reply}`)
+    bench.pending = new Promise((resolve) => {
+      const done = (result) =>
+        resolve({
+          ...result,
+          click: bench.lastClick !== clickBefore ? bench.lastClick : null,
+          longtasks: bench.longtasks.slice(),
+        })
+      const frame = () => {
+        const now = performance.now()
+        if (placeholder(before)) return done({ at: now, absent: true })
+        const reply = spec.reply ? replyFor() : true
+        const el = reply && fresh(spec.selector, before, spec.text)
+        if (el) {
+          const replyAt = reply === true ? null : arrival(reply)
+          const requestAt = reply === true ? null : (timing(reply)?.startTime ?? null)
+          if (!spec.scroll) return done({ at: now, requestAt, replyAt })
+          return void scrollResponds(el).then((s) =>
+            done({ at: now, requestAt, replyAt, usable: s.at, scrolled: s.scrolled }),
+          )
+        }
+        if (now - started > limit) return done({ at: now, timeout: true })
+        requestAnimationFrame(frame)
+      }
+      requestAnimationFrame(frame)
+    })
+  }
+
+  /** Resolves on the first frame in which every chart of `selectors` is drawn on the shown page. */
+  bench.chartsDrawn = (selectors) => {
+    bench.pending = new Promise((resolve) => {
+      const frame = () => {
+        const drawn = selectors.every((s) => {
+          const el = [...document.querySelectorAll(s)].find((x) => !x.closest('.ion-page-hidden'))
+          return el && el.getAttribute('data-drawn') === 'true' && el.querySelector('svg *')
+        })
+        if (drawn) return resolve({ at: performance.now() })
+        requestAnimationFrame(frame)
+      }
+      requestAnimationFrame(frame)
+    })
+  }
+
+  /** When the last reply read for `path` arrived. */
+  bench.replyArrival = (path) => {
+    const r = [...bench.replies].reverse().find((x) => pathOf(x.url) === `/app-sistema/v2${path}`)
+    return r ? arrival(r) : null
+  }
+
+  /** Lets queued long-task reports land before they are read. */
+  bench.settle = (ms) => new Promise((resolve) => setTimeout(resolve, ms))
+})()

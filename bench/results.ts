@@ -1,0 +1,71 @@
+// What a benchmark run gathers, side by side, and the figures taken from it.
+import type { HeapGrowth } from './heap'
+import type { Outcome } from './loads'
+import { median, worst } from './stats'
+import type { AppStart, StarterStart } from './startup'
+import type { TapSplit, VisitResult } from './visits'
+
+export interface ScreenTaps {
+  times: number[]
+  splits: TapSplit[]
+  /** School-server requests of each measured visit. */
+  requests: string[][]
+  absent: boolean
+  unlisted: boolean
+  timeouts: number
+}
+
+export interface Results {
+  runs: number
+  starterStarts: StarterStart[]
+  appStarts: AppStart[]
+  starterTaps: Map<string, ScreenTaps>
+  appTaps: Map<string, ScreenTaps>
+  heap: { starter?: HeapGrowth; app?: HeapGrowth }
+  entries: number
+  lists: Map<string, Outcome[]>
+  enem: number[]
+}
+
+export function emptyResults(runs: number, entries: number): Results {
+  return {
+    runs,
+    starterStarts: [],
+    appStarts: [],
+    starterTaps: new Map(),
+    appTaps: new Map(),
+    heap: {},
+    entries,
+    lists: new Map(),
+    enem: [],
+  }
+}
+
+export function addTap(
+  taps: Map<string, ScreenTaps>,
+  label: string,
+  unlisted: boolean,
+  r: VisitResult,
+): void {
+  let screen = taps.get(label)
+  if (!screen)
+    taps.set(label, (screen = { times: [], splits: [], requests: [], absent: false, unlisted, timeouts: 0 }))
+  if (r.absent) screen.absent = true
+  if (r.timeout) screen.timeouts++
+  if (r.time !== null) {
+    screen.times.push(r.time)
+    screen.requests.push(r.requests)
+  }
+  if (r.split) screen.splits.push(r.split)
+}
+
+/** Each screen's median tap, and of those the median and the worst (with its screen). */
+export function tapFigures(taps: Map<string, ScreenTaps>) {
+  const medians = [...taps]
+    .filter(([, s]) => s.times.length)
+    .map(([label, s]) => ({ label, ms: median(s.times) }))
+  const slowest = medians.reduce((a, b) => (b.ms > a.ms ? b : a), medians[0])
+  return { median: median(medians.map((m) => m.ms)), worst: worst(medians.map((m) => m.ms)), slowest }
+}
+
+export const heapGrowth = (h: HeapGrowth | undefined) => (h ? h.after.used - h.before.used : NaN)
