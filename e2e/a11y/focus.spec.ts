@@ -142,6 +142,25 @@ test.describe('with the keyboard after login', () => {
   })
 })
 
+test('a screen reached from the menu keeps the focus the student gives it while the menu closes', async ({
+  page,
+}) => {
+  await loginWithForm(page)
+  await settle(page)
+  // Animations at a tenth of their speed: the menu is still closing when the new screen shows.
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Animation.enable')
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 })
+  await page.getByRole('button', { name: 'Abrir menu' }).first().click()
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(1)
+  await page.locator('[data-test="menu"]').getByText('Orientação Vestibular', { exact: true }).click()
+  const search = page.locator(`${shownPage} ion-searchbar input`)
+  await search.focus()
+  // The menu lets go of .show-menu and says it closed in one go.
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0)
+  expect(await search.evaluate((el) => el === document.activeElement)).toBe(true)
+})
+
 test('a message reached by the keyboard shows its swipe-out button, which Enter presses', async ({
   page,
 }) => {
