@@ -120,30 +120,20 @@ test.describe('login and start-up', () => {
   })
 })
 
-test('a side-menu entry navigates at once, while the menu is still closing', async ({ page }) => {
-  // When the address changes and when the menu has finished closing, in the page's own clock.
-  await page.addInitScript(() => {
-    const w = window as unknown as { __marks: [string, number][] }
-    w.__marks = []
-    for (const kind of ['pushState', 'replaceState'] as const) {
-      const original = history[kind].bind(history)
-      history[kind] = (...args: Parameters<History['pushState']>) => {
-        w.__marks.push([String(args[2]), performance.now()])
-        original(...args)
-      }
-    }
-    document.addEventListener('ionDidClose', () => w.__marks.push(['menu fechado', performance.now()]), true)
-  })
+test('a side-menu entry navigates at once and the menu goes without waiting for its animation', async ({
+  page,
+}) => {
   await loginWithForm(page)
   await page.getByRole('button', { name: 'Abrir menu' }).first().click()
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(1)
+  // Animations at a hundredth of their speed: a menu that waited for its closing animation, or a
+  // move that waited for the menu, would take far longer than these checks wait.
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Animation.enable')
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 })
   await page.locator('[data-test="menu"]').getByText('Agenda Geral', { exact: true }).click()
   await expect(page).toHaveURL(/\/agenda-geral$/)
-  const marks = () => page.evaluate(() => (window as unknown as { __marks: [string, number][] }).__marks)
-  await expect.poll(async () => (await marks()).map(([what]) => what)).toContain('menu fechado')
-  const seen = await marks()
-  const navigated = seen.find(([what]) => what.endsWith('/agenda-geral'))![1]
-  const closed = seen.find(([what]) => what === 'menu fechado')![1]
-  expect(navigated).toBeLessThan(closed)
+  await expect(page.locator('ion-menu.show-menu')).toHaveCount(0)
 })
 
 test('a very long student name keeps the side-menu header to its height', async ({ page }) => {
