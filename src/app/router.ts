@@ -2,6 +2,7 @@ import { createRouter, createWebHistory } from '@ionic/vue-router'
 import type { RouteLocationNormalized, Router, RouteRecordRaw } from 'vue-router'
 import LoginPage from '@/features/login/LoginPage.vue'
 import { pageTitle } from './pageTitle'
+import { trackPageTransitions } from './pageTransitions'
 import type { AppRoot } from './root'
 import { guardTarget, screens } from './screens'
 
@@ -29,7 +30,11 @@ export function createAppRouter(root: AppRoot): Router {
       { path: '/:pathMatch(.*)*', redirect: '/login' },
     ],
   })
-  router.beforeEach((to: RouteLocationNormalized) => guardTarget(root.perfil.authenticated, to.name))
+  const transitions = trackPageTransitions(document)
+  router.beforeEach(async (to: RouteLocationNormalized) => {
+    await transitions.settled()
+    return guardTarget(root.perfil.authenticated, to.name)
+  })
   router.afterEach((to: RouteLocationNormalized) => {
     document.title = pageTitle(to.meta.title)
   })
