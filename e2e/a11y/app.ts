@@ -49,7 +49,16 @@ function navigate(
     const to = router.resolve({ name: state, params, query }).fullPath
     if (router.currentRoute.value.fullPath === to) return false
     app._context.provides.navManager.handleNavigate(to, 'replace', 'root')
-    return true
+    // A move waits for a page transition that still runs: the scan starts once it has been made.
+    const since = performance.now()
+    return new Promise<boolean>((resolve, reject) => {
+      const check = () => {
+        if (router.currentRoute.value.fullPath === to) resolve(true)
+        else if (performance.now() - since > 10_000) reject(new Error(`the app never moved to ${to}`))
+        else requestAnimationFrame(check)
+      }
+      check()
+    })
   }, target)
 }
 
