@@ -161,3 +161,29 @@ test('a message reached by the keyboard shows its swipe-out button, which Enter 
   await marked
   await expect(page.locator(`${shownPage} [data-test="mensagens-lista"]`)).not.toContainText(title)
 })
+
+test('a task group reached by the keyboard shows "Entregar"; its popup gives the focus back to the row', async ({
+  page,
+}) => {
+  await loginWithForm(page)
+  await openState(page, 'app.dovuruzudu')
+  const first = page.locator(`${shownPage} [data-test="atividades"] ion-item-sliding`).first()
+  await expect(first).toBeVisible()
+  await settle(page)
+  const row = (await first.locator('ion-item').textContent())!.trim().replace(/\s+/g, ' ')
+  await tabTo(page, row)
+  const option = first.locator('ion-item-option')
+  await expect(option).toBeVisible()
+  await page.keyboard.press('Tab')
+  expect(await focused(page)).toEqual({ name: 'Entregar', ring: true })
+  await page.keyboard.press('Enter')
+  const popup = page.getByRole('dialog', { name: 'ATENÇÃO!', exact: true })
+  await expect(popup).toBeVisible()
+  await expect
+    .poll(() => popup.evaluate((el) => el.closest('ion-modal')!.contains(document.activeElement)))
+    .toBe(true)
+  await tabTo(page, 'Não')
+  await page.keyboard.press('Enter')
+  await expect(popup).toHaveCount(0)
+  await hasFocus(page, row)
+})
