@@ -28,9 +28,9 @@ test.describe('with the keyboard', () => {
     await expect(cancelar).toBeFocused()
     // The app behind is out of reach: going back from "Cancelar" leaves the page.
     await page.keyboard.press('Shift+Tab')
-    expect(await page.evaluate(() => document.querySelector('ion-app')!.contains(document.activeElement))).toBe(
-      false,
-    )
+    expect(
+      await page.evaluate(() => document.querySelector('ion-app')!.contains(document.activeElement)),
+    ).toBe(false)
     await cancelar.focus()
     await page.keyboard.press('Escape')
     await expect(visor(page)).toHaveCount(0)
