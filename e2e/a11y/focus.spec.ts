@@ -38,6 +38,23 @@ async function tabTo(page: Page, name: string) {
 
 const hasFocus = (page: Page, name: string) => expect.poll(async () => (await focused(page))?.name).toBe(name)
 
+/**
+ * Tabs to the first row of a list with swipe-out buttons, which then shows them, and on to its
+ * button; gives the row and the name it has for the keyboard.
+ */
+async function tabToSwipeOut(page: Page, state: string, list: string) {
+  await loginWithForm(page)
+  await openState(page, state)
+  const first = page.locator(`${shownPage} [data-test="${list}"] ion-item-sliding`).first()
+  await expect(first).toBeVisible()
+  await settle(page)
+  const name = (await first.locator('ion-item').textContent())!.trim().replace(/\s+/g, ' ')
+  await tabTo(page, name)
+  await expect(first.locator('ion-item-option')).toBeVisible()
+  await page.keyboard.press('Tab')
+  return { first, name }
+}
+
 test('the login form: Tab goes from the e-mail to the password to "Entrar", each with a ring', async ({
   page,
 }) => {
@@ -141,23 +158,6 @@ test.describe('with the keyboard after login', () => {
     await expect.poll(() => file.evaluate((el) => el === document.activeElement)).toBe(true)
   })
 })
-
-/**
- * Tabs to the first row of a list with swipe-out buttons, which then shows them, and on to its
- * button; gives the row and the name it has for the keyboard.
- */
-async function tabToSwipeOut(page: Page, state: string, list: string) {
-  await loginWithForm(page)
-  await openState(page, state)
-  const first = page.locator(`${shownPage} [data-test="${list}"] ion-item-sliding`).first()
-  await expect(first).toBeVisible()
-  await settle(page)
-  const name = (await first.locator('ion-item').textContent())!.trim().replace(/\s+/g, ' ')
-  await tabTo(page, name)
-  await expect(first.locator('ion-item-option')).toBeVisible()
-  await page.keyboard.press('Tab')
-  return { first, name }
-}
 
 test('a message reached by the keyboard shows its swipe-out button, which Enter presses', async ({
   page,
