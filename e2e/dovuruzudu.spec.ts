@@ -178,6 +178,7 @@ test('a delivered group shows its corrections and opens its two charts', async (
   await openGroup(page, 'Clima', 'climograma')
   await expect(page.locator('[data-test="resposta"]:visible')).toContainText('clima tropical')
   await expect(alternativa(page, 'c')).toHaveClass(/certa/)
+  await expect(alternativa(page, 'c').locator('[data-test="correcao"]')).toHaveText('Resposta certa')
   // Answers can no longer change: a tap sends nothing.
   await alternativa(page, 'a').click()
   await expect(alternativa(page, 'c').locator('[data-test="marcada"]')).toBeVisible()
@@ -186,6 +187,10 @@ test('a delivered group shows its corrections and opens its two charts', async (
   await expect(page.locator('[data-test="enunciado"]:visible')).toContainText('Araucárias')
   await expect(alternativa(page, 'b')).toHaveClass(/errada/)
   await expect(alternativa(page, 'd')).not.toHaveClass(/certa|errada/)
+  // Told in words too, not by the colour alone.
+  await expect(page.locator('[data-test="alternativas"]:visible [data-test="correcao"]')).toHaveText([
+    'Resposta errada',
+  ])
 
   const charts = page.waitForResponse((r) => r.url().includes('/prova_facil/graficos/4'))
   await page.getByRole('tab', { name: 'Gráficos' }).click()

@@ -16,3 +16,24 @@ test.describe('a page without a code', () => {
     expect(await aberturas(page)).toEqual([])
   })
 })
+
+test.describe('with the keyboard', () => {
+  test('the camera view takes the focus, keeps the app out of reach, and gives it back on Escape', async ({
+    page,
+  }) => {
+    await abrirLeitor(page)
+    await leitura(page).focus()
+    await page.keyboard.press('Enter')
+    const cancelar = visor(page).getByRole('button', { name: 'Cancelar' })
+    await expect(cancelar).toBeFocused()
+    // The app behind is out of reach: going back from "Cancelar" leaves the page.
+    await page.keyboard.press('Shift+Tab')
+    expect(
+      await page.evaluate(() => document.querySelector('ion-app')!.contains(document.activeElement)),
+    ).toBe(false)
+    await cancelar.focus()
+    await page.keyboard.press('Escape')
+    await expect(visor(page)).toHaveCount(0)
+    await expect(leitura(page)).toBeFocused()
+  })
+})

@@ -38,6 +38,23 @@ async function tabTo(page: Page, name: string) {
 
 const hasFocus = (page: Page, name: string) => expect.poll(async () => (await focused(page))?.name).toBe(name)
 
+/**
+ * Tabs to the first row of a list with swipe-out buttons, which then shows them, and on to its
+ * button; gives the row and the name it has for the keyboard.
+ */
+async function tabToSwipeOut(page: Page, state: string, list: string) {
+  await loginWithForm(page)
+  await openState(page, state)
+  const first = page.locator(`${shownPage} [data-test="${list}"] ion-item-sliding`).first()
+  await expect(first).toBeVisible()
+  await settle(page)
+  const name = (await first.locator('ion-item').textContent())!.trim().replace(/\s+/g, ' ')
+  await tabTo(page, name)
+  await expect(first.locator('ion-item-option')).toBeVisible()
+  await page.keyboard.press('Tab')
+  return { first, name }
+}
+
 test('the login form: Tab goes from the e-mail to the password to "Entrar", each with a ring', async ({
   page,
 }) => {
@@ -164,19 +181,28 @@ test('a screen reached from the menu keeps the focus the student gives it while 
 test('a message reached by the keyboard shows its swipe-out button, which Enter presses', async ({
   page,
 }) => {
-  await loginWithForm(page)
-  await openState(page, 'app.notificacoes')
-  const first = page.locator(`${shownPage} [data-test="mensagens-lista"] ion-item-sliding`).first()
-  await expect(first).toBeVisible()
-  await settle(page)
+  const { first } = await tabToSwipeOut(page, 'app.notificacoes', 'mensagens-lista')
   const title = (await first.locator('h2').textContent())!.trim()
-  await tabTo(page, (await first.locator('ion-item').textContent())!.trim().replace(/\s+/g, ' '))
-  const option = first.locator('ion-item-option')
-  await expect(option).toBeVisible()
-  await page.keyboard.press('Tab')
   expect(await focused(page)).toEqual({ name: 'Marcar como lida', ring: true })
   const marked = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/mensagens/status'))
   await page.keyboard.press('Enter')
   await marked
   await expect(page.locator(`${shownPage} [data-test="mensagens-lista"]`)).not.toContainText(title)
+})
+
+test('a task group reached by the keyboard shows "Entregar"; its popup gives the focus back to the row', async ({
+  page,
+}) => {
+  const { name } = await tabToSwipeOut(page, 'app.dovuruzudu', 'atividades')
+  expect(await focused(page)).toEqual({ name: 'Entregar', ring: true })
+  await page.keyboard.press('Enter')
+  const popup = page.getByRole('dialog', { name: 'ATENÇÃO!', exact: true })
+  await expect(popup).toBeVisible()
+  await expect
+    .poll(() => popup.evaluate((el) => el.closest('ion-modal')!.contains(document.activeElement)))
+    .toBe(true)
+  await tabTo(page, 'Não')
+  await page.keyboard.press('Enter')
+  await expect(popup).toHaveCount(0)
+  await hasFocus(page, name)
 })

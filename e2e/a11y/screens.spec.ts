@@ -1,5 +1,7 @@
 import type { Page, Route } from '@playwright/test'
 import { aSchoolDay, DEMO, expect, test } from '../fixtures'
+import { camera } from '../leitorQR'
+import { gravarAberturas } from '../navegador'
 import { openState, settle, shellRoutes, shownPage, type AppRoute, type Still } from './app'
 import { bothSchemes, smallTargets, titleAndLanguage } from './checks'
 import { VISITS, type Visit } from './visits'
@@ -10,13 +12,21 @@ import { VISITS, type Visit } from './visits'
 const API = '/app-sistema/v2/'
 const APP_NAME = 'Rodu Vodaviziv'
 
-/** Every request for the school's data answers with an empty body, or the one given by path ending. */
-async function answerEmpty(page: Page, bodies: Record<string, unknown> = {}) {
+/**
+ * Every request for the school's data answers with an empty body, or the one given by path ending;
+ * `replies` answers whole, whatever the method.
+ */
+async function answerEmpty(page: Page, empty: Exclude<Visit['empty'], false> = {}) {
+  const { bodies = {}, replies = {} } = empty
+  const byEnd = (table: Record<string, unknown>, path: string) =>
+    Object.keys(table).find((end) => path.endsWith(end))
   await page.route(`**${API}**`, (route: Route) => {
     const request = route.request()
     const path = new URL(request.url()).pathname
+    const whole = byEnd(replies, path)
+    if (whole) return route.fulfill({ json: replies[whole] })
     if (request.method() !== 'GET') return route.continue()
-    const key = Object.keys(bodies).find((end) => path.endsWith(end))
+    const key = byEnd(bodies, path)
     return route.fulfill({ json: { status: true, message: '', body: key ? bodies[key] : {} } })
   })
 }
@@ -51,7 +61,7 @@ async function scanScreen(page: Page, route: AppRoute, visit: Visit): Promise<st
     await settle(page)
   }
   if (visit.empty === false) return problems
-  await answerEmpty(page, visit.empty?.bodies)
+  await answerEmpty(page, visit.empty)
   await openState(page, state, visit.params, visit.query)
   await expect((visit.empty?.ready ?? visit.ready)?.(page) ?? titleBar(page), `${state} vazia`).toBeVisible()
   problems.push(...(await check(page, `${state} vazia`)))
@@ -60,6 +70,8 @@ async function scanScreen(page: Page, route: AppRoute, visit: Visit): Promise<st
 }
 
 async function login(page: Page) {
+  // What the app opens in a browser is recorded, not opened: the screen stays the one on show.
+  await gravarAberturas(page)
   await page.goto('/')
   await page.getByPlaceholder('E-mail').fill(DEMO.email)
   await page.getByPlaceholder('Senha').fill(DEMO.password)
@@ -78,6 +90,9 @@ async function scanGroup(page: Page, visits: [string, Visit][]): Promise<string[
   }
   return problems
 }
+
+// The QR reader's camera view films a blank page.
+test.use(camera(null))
 
 test.describe('accessibility of every screen', () => {
   // A school day, so the timetables have lessons and the agenda its events.

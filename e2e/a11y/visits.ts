@@ -1,5 +1,8 @@
-import { expect, type Locator, type Page } from '@playwright/test'
+import { expect } from '@playwright/test'
 import { shownPage } from './app'
+import { MATERIAL_VISITS } from './materialVisits'
+import { TASK_VISITS } from './taskVisits'
+import type { Visit } from './visit'
 import {
   loadingOverlay,
   downloadPopup,
@@ -11,34 +14,15 @@ import {
   tab,
   text,
   through,
+  swipeOut,
   type Popup,
-  type Sliding,
 } from './ways'
 
 // How the accessibility scan reaches each screen of the screen table (src/app/screens.ts): with the
 // demo school's data, empty, and with each popup, modal or hidden part it can open. A state left
 // out is still scanned, at its address with no parameters, in the group "outros".
 
-export type { Popup }
-
-export interface Visit {
-  /** The screens of a group share one login and one browser context. */
-  group: string
-  /** The address's parameters, when the screen is opened by its address. */
-  params?: Record<string, string>
-  query?: Record<string, string>
-  /** How a student gets there with the school's data; by default, straight to its address. */
-  open?: (page: Page) => Promise<void>
-  /** What shows once the screen has its data. */
-  ready?: (page: Page) => Locator
-  /**
-   * The screen with nothing to show, opened at its address: every request of the school's data is
-   * answered with an empty body (`{}`), or with the bodies given here by path ending. `false`: the
-   * screen shows the student's own record and has no empty form.
-   */
-  empty?: false | { bodies?: Record<string, unknown>; ready?: (page: Page) => Locator }
-  popups?: Popup[]
-}
+export type { Popup, Visit }
 
 const REPORT = { idSimulado: '104', idArea: 'MT' }
 
@@ -65,18 +49,7 @@ export const VISITS: Record<string, Visit> = {
     group: 'inicio',
     ready: (page) => shown(page, '[data-test="mensagens-lista"] ion-item'),
     empty: { ready: (page) => text(page, 'Não há novas mensagens.') },
-    popups: [
-      {
-        name: 'botões de deslizar',
-        async open(page) {
-          await shown(page, 'ion-item-sliding').evaluate((el) => (el as unknown as Sliding).open('end'))
-          await expect(shown(page, 'ion-item-option')).toBeVisible()
-        },
-        async close(page) {
-          await shown(page, 'ion-item-sliding').evaluate((el) => (el as unknown as Sliding).close())
-        },
-      },
-    ],
+    popups: [swipeOut],
   },
   'app.notificacoes_detalhes': {
     group: 'inicio',
@@ -266,18 +239,6 @@ export const VISITS: Record<string, Visit> = {
     empty: { ready: (page) => shown(page, '[data-test="desafio"]') },
   },
 
-  // Screens being built elsewhere, scanned as they stand (the "Em breve" placeholder until they
-  // land): their own entries are still to be written with what their data, empty form and popups are.
-  'app.dovuruzudu': { group: 'em-breve', empty: false },
-  'app.dovuruzudu-simulado': { group: 'em-breve', params: { id: '1' }, empty: false },
-  'app.dovuruzudu-grafico': { group: 'em-breve', params: { id: '1' }, empty: false },
-  'app.galeria': { group: 'em-breve', empty: false },
-  'app.exibir_galeria': { group: 'em-breve', params: { idGaleria: '1' }, empty: false },
-  'app.orientacao': { group: 'em-breve', empty: false },
-  'app.orientacao_vestibular': { group: 'em-breve', params: { id_vestibular: '1' }, empty: false },
-  'app.redacao': { group: 'em-breve', empty: false },
-  'app.digitalpages': { group: 'em-breve', empty: false },
-  'app.digitalpagesapp': { group: 'em-breve', empty: false },
-  'app.talvo_link': { group: 'em-breve', empty: false },
-  'app.qrcode': { group: 'em-breve', empty: false },
+  ...TASK_VISITS,
+  ...MATERIAL_VISITS,
 }

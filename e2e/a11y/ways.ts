@@ -100,7 +100,38 @@ export function modal(name: string, open: (page: Page) => Promise<void>, closeWi
   }
 }
 
-export type Sliding = { open(side: 'end'): Promise<void>; close(): Promise<void> }
+type Sliding = { open(side: 'end'): Promise<void>; close(): Promise<void> }
+
+/** The swipe-out buttons of the first row that has them, uncovered. */
+export const swipeOut: Popup = {
+  name: 'botões de deslizar',
+  async open(page) {
+    await shown(page, 'ion-item-sliding').evaluate((el) => (el as unknown as Sliding).open('end'))
+    await expect(shown(page, 'ion-item-option')).toBeVisible()
+  },
+  async close(page) {
+    await shown(page, 'ion-item-sliding').evaluate((el) => (el as unknown as Sliding).close())
+    // Ionic leaves the buttons untappable when a row opens again before it has done closing.
+    await expect(shown(page, 'ion-item-sliding')).not.toHaveClass(/item-sliding-closing/)
+  },
+}
+
+const dialogShown = (page: Page, title: string) => page.getByRole('dialog', { name: title, exact: true })
+
+/** A popup with its title, opened by a tap and closed by one of its buttons. */
+export function dialog(title: string, open: (page: Page) => Promise<void>, closeWith: string): Popup {
+  return {
+    name: `popup ${title}`,
+    async open(page) {
+      await open(page)
+      await expect(dialogShown(page, title)).toBeVisible()
+    },
+    async close(page) {
+      await dialogShown(page, title).getByRole('button', { name: closeWith, exact: true }).click()
+      await expect(dialogShown(page, title)).toHaveCount(0)
+    },
+  }
+}
 
 /** The loading overlay, over the screen while its request is held. */
 export function loadingOverlay(state: string, path: string): Popup {

@@ -5,13 +5,23 @@ import './scanWithCamera.css'
 const CANCELLED: ScanResult = { cancelled: true, text: '', format: '' }
 
 interface ScannerView {
-  root: HTMLElement
   video: HTMLVideoElement
   cancel: HTMLButtonElement
+  /** Closes the view, giving the focus back where it was. */
+  remove(): void
 }
 
-/** A full-screen camera view with a cancel button, above everything the app shows. */
+/**
+ * A full-screen camera view with a cancel button, above everything the app shows. While it is
+ * open the app behind is out of reach (inert), so the focus stays on its button.
+ */
 function buildView(doc: Document): ScannerView {
+  // Ionic's buttons hold the focus in their own shadow tree, and only there can it be given back.
+  let opener = doc.activeElement
+  while (opener?.shadowRoot?.activeElement) opener = opener.shadowRoot.activeElement
+  const behind = [...doc.body.children].filter(
+    (el): el is HTMLElement => el instanceof HTMLElement && !el.inert,
+  )
   const root = doc.createElement('div')
   root.className = 'leitor-codigo'
   root.setAttribute('role', 'dialog')
@@ -30,8 +40,14 @@ function buildView(doc: Document): ScannerView {
   cancel.textContent = 'Cancelar'
   root.append(video, frame, cancel)
   doc.body.append(root)
+  for (const el of behind) el.inert = true
   cancel.focus()
-  return { root, video, cancel }
+  const remove = () => {
+    root.remove()
+    for (const el of behind) el.inert = false
+    if (opener instanceof HTMLElement) opener.focus()
+  }
+  return { video, cancel, remove }
 }
 
 function nextFrame(win: Window): Promise<void> {
@@ -54,7 +70,7 @@ export function scanWithCamera(doc: Document = document): Promise<ScanResult> {
       if (done) return
       done = true
       stopCamera()
-      view.root.remove()
+      view.remove()
       doc.removeEventListener('keydown', onKey)
       win.removeEventListener('popstate', cancel)
       outcome()

@@ -156,6 +156,7 @@ describe('the phone’s dark setting', () => {
     markers: [
       { x: 1, label: 'Média' },
       { x: 0, label: 'Nota', color: 'green' },
+      { x: 1, label: 'Nota', color: 'red' },
     ],
   })
 
@@ -167,13 +168,16 @@ describe('the phone’s dark setting', () => {
     expect(colours(dark)).toEqual(['#FF0000', '#8ab4f8'])
     expect(dark.series[0].itemStyle.borderColor).toBe('rgba(255, 255, 255, 0.45)')
     const markers = (o: Any) => o.series[0].markLine.data.map((l: Any) => [l.lineStyle.color, l.label.color])
+    // A red label reads at 4.5:1 only in a deeper red on white; the line stays red.
     expect(markers(light)).toEqual([
       ['#000', '#000'],
       ['green', 'green'],
+      ['red', '#d40000'],
     ])
     expect(markers(dark)).toEqual([
       ['#ffffff', '#ffffff'],
       ['#4cd964', '#4cd964'],
+      ['red', 'red'],
     ])
     expect([dark.title.textStyle.color, dark.xAxis.axisLabel.color, dark.yAxis.nameTextStyle.color]).toEqual([
       '#eeeeee',

@@ -22,7 +22,7 @@
 //   light (see scheme.ts).
 import type { EChartsOption } from 'echarts'
 import { bandColor, type Band } from './bands'
-import { INKS, paired, type Scheme } from './scheme'
+import { INKS, paired, textInk, type Scheme } from './scheme'
 
 export { bandColor, type Band } from './bands'
 export { escapeHtml } from './html'
@@ -161,7 +161,7 @@ function markLine(markers: readonly MarkerLine[], scheme: Scheme, scale: number)
           position: m.labelAt === 'bottom' ? 'insideStartTop' : 'insideEndTop',
           offset: (m.labelOffset ?? [0, 0]).map((v) => v * scale),
           fontSize: LABEL_PX * scale,
-          color,
+          color: textInk(m.color ?? '#000', scheme),
         },
         emphasis: { disabled: true },
       }

@@ -26,3 +26,17 @@ export function paired(color: string | undefined, scheme: Scheme): string | unde
   if (color === undefined || scheme === 'light') return color
   return DARK_PAIRS[color.trim().toLowerCase()] ?? color
 }
+
+// A pure red reads as a line (4:1 on white) but not as the text of its label: in the light, the
+// label takes a deeper red. In the dark the red reads as it is.
+const LIGHT_TEXT_PAIRS: Record<string, string> = {
+  red: '#d40000',
+  '#f00': '#d40000',
+  '#ff0000': '#d40000',
+}
+
+/** The colour of a text drawn in a line's colour, in the given setting. */
+export function textInk(color: string, scheme: Scheme): string {
+  if (scheme === 'dark') return paired(color, scheme)
+  return LIGHT_TEXT_PAIRS[color.trim().toLowerCase()] ?? color
+}
