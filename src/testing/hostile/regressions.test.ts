@@ -10,6 +10,7 @@ import { Notificacoes } from '@/features/notificacoes/Notificacoes'
 import { DriveAWSController } from '@/features/drive/DriveAWSController'
 import { LinkLousaConteudoController } from '@/features/link_lousa/LinkLousaConteudoController'
 import { NOME_RECUSADO } from '@/services/DownloadFiles'
+import { AtividadesCtrl, FALHA_ATIVIDADES } from '@/features/dovuruzudu/AtividadesCtrl'
 import { createHarness, settle, Status, STUDENT } from '@/testing/harness'
 
 beforeEach(() => vi.useFakeTimers())
@@ -118,5 +119,16 @@ describe('the log', () => {
     logger.write = (...parts) => void written.push(parts)
     log('Download: ', new Error('falhou: https://x.test/open/1?token=tok-segredo-1'), 'tok-segredo-1')
     expect(written).toEqual([['Download: ', 'Error: falhou: https://x.test/open/1?token=***', '***']])
+  })
+})
+
+describe('a failed request whose body says "desconectado"', () => {
+  it('still gets the task list’s own notice: only the disconnection reply silences it', async () => {
+    const h = createHarness()
+    h.login()
+    h.transport.on('GET /prova_facil', new Status(400, { message: 'desconectado' }))
+    await new AtividadesCtrl(h.context()).start()
+    expect(h.platform.toast.shown).toEqual([CONNECTION_ERROR + '400', FALHA_ATIVIDADES])
+    expect(h.restarts()).toBe(0)
   })
 })

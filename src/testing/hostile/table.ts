@@ -3,6 +3,7 @@
 import type { ScreenContext } from '@/app/screen'
 import type { Fields } from '@/http/fields'
 import type { Harness } from '@/testing/harness'
+import type { ReplyShape } from './replies'
 
 /** What the reply was, as the request layer's contract tells it (see outcome.ts). */
 export interface Reply {
@@ -33,6 +34,8 @@ export interface HostileAction<S extends object> {
   route: string
   /** A good body of the route: the generated replies are variants of it. */
   body: unknown
+  /** Where the reply carries the body's fields: in `body` (default), or at its top level. */
+  shape?: ReplyShape
   /**
    * How the request is sent: 'start' for the subject's first request (the reply answers it), or
    * an operation run once the subject has started on good replies (default: `atualizar`).
@@ -43,7 +46,7 @@ export interface HostileAction<S extends object> {
   /** The notice of its own for a list where the envelope belongs. */
   list: OwnNotice
   /** Notices of its own after a reply with a true status (default none). */
-  ok?: (reply: Fields) => string[]
+  ok?: OwnNotice | ((reply: Fields) => string[])
   /**
    * After a reply that did not succeed, what is shown: kept as it was (default), emptied (the
    * value `shows` gives then), or checked here.
