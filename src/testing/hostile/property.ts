@@ -48,7 +48,8 @@ export function describeHostile(family: string, entries: HostileEntry<Subject>[]
     })
     for (const e of entries)
       for (const action of e.actions) {
-        const name = `${e.name}: ${action.route}${action.run === 'start' ? ' (entrada)' : ''}`
+        const label = action.label ?? (action.run === 'start' ? 'entrada' : '')
+        const name = `${e.name}: ${action.route}${label ? ` (${label})` : ''}`
         it(
           name,
           async () => {
@@ -222,7 +223,8 @@ async function runCase(
     if (o.kind === 'disconnection') expect(h.platform.storage.data.size, `${label}: chaves`).toBe(0)
     const after = e.shows(subject)
     expect(shownTextFaults(after), `${label}: textos`).toEqual([])
-    if (!leave && o.kind !== 'ok') {
+    if (!leave && action.fields) action.fields(before, after, reply)
+    else if (!leave && o.kind !== 'ok') {
       const failed = action.failed ?? 'keeps'
       if (failed === 'keeps') expect(after, `${label}: mantém`).toEqual(before)
       else if (typeof failed === 'function') failed(before, after, reply)

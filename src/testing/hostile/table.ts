@@ -32,6 +32,8 @@ export type OwnNotice =
 export interface HostileAction<S extends object> {
   /** "METHOD /path" as the fake transport routes it (query string left out). */
   route: string
+  /** What sets this run apart, when one route is sent in several ways. */
+  label?: string
   /** A good body of the route: the generated replies are variants of it. */
   body: unknown
   /** Where the reply carries the body's fields: in `body` (default), or at its top level. */
@@ -52,6 +54,11 @@ export interface HostileAction<S extends object> {
    * value `shows` gives then), or checked here.
    */
   failed?: 'keeps' | { empties: unknown } | ((before: unknown, after: unknown, reply: Reply) => void)
+  /**
+   * For a screen that reads no status: what any reply makes of the fields, checked in place of
+   * `failed` for every reply that came while the screen was shown.
+   */
+  fields?: (before: unknown, after: unknown, reply: Reply) => void
   /** Checks of the fields after any reply (what the screen's own rules say of them). */
   check?: (subject: S, h: Harness, reply: Reply) => void
 }
