@@ -3,7 +3,7 @@ import fc from 'fast-check'
 import { API_BASE } from '../server/paths'
 import { ABORTED, Cut, HANG, Raw, Status } from '../src/testing/answers'
 import { outcomeOf } from '../src/testing/hostile/outcome'
-import { hostileReply } from '../src/testing/hostile/replies'
+import { hostileReply, type ReplyShape } from '../src/testing/hostile/replies'
 
 // The generated replies of the unit tests, given by the browser's network instead of a fake
 // transport. A disconnection restarts the app at the login screen, so a batch leaves it out. Huge
@@ -15,9 +15,9 @@ const HUGE_IN_BROWSER = 1000
 const NO_BODY = new Set([204, 205, 304])
 
 /** `count` hostile variants of a good body, the same for every run of the suite. */
-export function hostileSample(body: unknown, count: number, seed: number): unknown[] {
+export function hostileSample(body: unknown, count: number, seed: number, shape?: ReplyShape): unknown[] {
   const sample = fc.sample(
-    hostileReply(body, HUGE_IN_BROWSER).filter((a) => outcomeOf(a).kind !== 'disconnection'),
+    hostileReply(body, HUGE_IN_BROWSER, shape).filter((a) => outcomeOf(a).kind !== 'disconnection'),
     { numRuns: count, seed },
   )
   return sample
@@ -38,11 +38,18 @@ async function give(route: Route, answer: unknown): Promise<void> {
   return route.fulfill({ status, contentType, body: NO_BODY.has(status) ? '' : body })
 }
 
-/** Answers the requests to one path of the school server from a queue; counts the answers. */
-export async function answerFrom(page: Page, path: string, queue: unknown[]): Promise<() => number> {
+/**
+ * Answers the requests to one path of the school server (or to the paths that match) from a
+ * queue; counts the answers.
+ */
+export async function answerFrom(page: Page, path: string | RegExp, queue: unknown[]): Promise<() => number> {
   let served = 0
+  const asked = (pathname: string) =>
+    typeof path === 'string'
+      ? pathname === API_BASE + path
+      : pathname.startsWith(API_BASE) && path.test(pathname.slice(API_BASE.length))
   await page.route(
-    (url) => url.pathname === API_BASE + path,
+    (url) => asked(url.pathname),
     async (route) => {
       const answer = queue.length > 1 ? queue.shift() : queue[0]
       await give(route, answer)
@@ -52,20 +59,26 @@ export async function answerFrom(page: Page, path: string, queue: unknown[]): Pr
   return () => served
 }
 
+/**
+ * The screen on display in the side-menu shell (the shell is a page too, holding the menu's
+ * content and every screen of the history).
+ */
+export const SHOWN_SCREEN = '#conteudo_menu > .ion-page:not(.ion-page-hidden)'
+
 /** A pull-to-refresh, as the refresher reports it when the student pulls the screen down. */
 export async function pullToRefresh(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const refresher = document.querySelector('.ion-page:not(.ion-page-hidden) ion-refresher')
+  await page.evaluate((screen) => {
+    const refresher = document.querySelector(`${screen} ion-refresher`)
     if (!refresher) throw new Error('sem pull-to-refresh nesta tela')
     refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete() {} } }))
-  })
+  }, SHOWN_SCREEN)
 }
 
 /** What is wrong with the screen on display: broken texts, or content wider than the screen. */
 export function layoutFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate((screen) => {
     const faults: string[] = []
-    const shown = document.querySelector('ion-router-outlet .ion-page:not(.ion-page-hidden) ion-content')
+    const shown = document.querySelector(`${screen} ion-content`)
     if (!shown) return ['nenhuma tela']
     const text = (shown as HTMLElement).innerText
     const broken = /\bundefined\b|\bNaN\b|\[object |Invalid Date/.exec(text)
@@ -73,11 +86,13 @@ export function layoutFaults(page: Page): Promise<string[]> {
     const width = shown.getBoundingClientRect().right
     for (const el of Array.from(shown.querySelectorAll('*')).slice(0, 400)) {
       const box = el.getBoundingClientRect()
-      if (box.width > 0 && box.right > width + 1 && !el.closest('[data-scroll-x]')) {
+      // The slides beside the one on display wait off the screen by design.
+      const aside = el.closest('[data-scroll-x], .swiper-slide:not(.swiper-slide-active)')
+      if (box.width > 0 && box.right > width + 1 && !aside) {
         faults.push(`mais largo que a tela: <${el.tagName.toLowerCase()} class="${el.className}">`)
         break
       }
     }
     return faults
-  })
+  }, SHOWN_SCREEN)
 }
