@@ -85,10 +85,13 @@ export function layoutFaults(page: Page): Promise<string[]> {
     if (broken) faults.push(`texto quebrado: ${broken[0]}`)
     const width = shown.getBoundingClientRect().right
     for (const el of Array.from(shown.querySelectorAll('*')).slice(0, 400)) {
+      // Slides move sideways and wait off the screen beside the one on display (the one shown may
+      // still be sliding in): what is on a slide must fit the slide, whichever slide it is.
+      if (el.closest('[data-scroll-x]') || el.classList.contains('swiper-slide')) continue
       const box = el.getBoundingClientRect()
-      // The slides beside the one on display wait off the screen by design.
-      const aside = el.closest('[data-scroll-x], .swiper-slide:not(.swiper-slide-active)')
-      if (box.width > 0 && box.right > width + 1 && !aside) {
+      const slide = el.closest('.swiper-slide')
+      const right = slide ? slide.getBoundingClientRect().right : width
+      if (box.width > 0 && box.right > right + 1) {
         faults.push(`mais largo que a tela: <${el.tagName.toLowerCase()} class="${el.className}">`)
         break
       }
