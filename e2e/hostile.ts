@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test'
+import { expect, type Page, type Route } from '@playwright/test'
 import fc from 'fast-check'
 import { API_BASE } from '../server/paths'
 import { ABORTED, Cut, HANG, Raw, Status } from '../src/testing/answers'
@@ -65,8 +65,17 @@ export async function answerFrom(page: Page, path: string | RegExp, queue: unkno
  */
 export const SHOWN_SCREEN = '#conteudo_menu > .ion-page:not(.ion-page-hidden)'
 
+/**
+ * Waits until one screen is on display: while a screen slides in, the one it replaces is shown
+ * too, and comes first.
+ */
+async function oneScreenShown(page: Page): Promise<void> {
+  await expect(page.locator(SHOWN_SCREEN)).toHaveCount(1)
+}
+
 /** A pull-to-refresh, as the refresher reports it when the student pulls the screen down. */
 export async function pullToRefresh(page: Page): Promise<void> {
+  await oneScreenShown(page)
   await page.evaluate((screen) => {
     const refresher = document.querySelector(`${screen} ion-refresher`)
     if (!refresher) throw new Error('sem pull-to-refresh nesta tela')
@@ -75,7 +84,8 @@ export async function pullToRefresh(page: Page): Promise<void> {
 }
 
 /** What is wrong with the screen on display: broken texts, or content wider than the screen. */
-export function layoutFaults(page: Page): Promise<string[]> {
+export async function layoutFaults(page: Page): Promise<string[]> {
+  await oneScreenShown(page)
   return page.evaluate((screen) => {
     const faults: string[] = []
     const shown = document.querySelector(`${screen} ion-content`)
