@@ -11,6 +11,10 @@ import { openFromMenu } from './menu'
 
 const REPLIES = 30
 
+// A thousand entries take a slow phone (E2E_CPU_SLOWDOWN on a busy machine) more than the usual
+// ten seconds to draw; the overlay goes with the reply's first drawing, so it waits as long.
+const DRAWN = { timeout: 60_000 }
+
 const MENSAGEM = { id: 1, status_leitura: '0', data_unix: 1772366400, mensagem: { data: { title: 'Aviso' } } }
 const ARQUIVO = { id: 9, title: 'Lista', type: 'pdf', icon: 'document', download: { name: 'lista.pdf' } }
 const EVENTO = { title: 'Matemática', startTime: 1772366400, endTime: 1772370000, type: 'prova' }
@@ -163,7 +167,7 @@ for (const [n, screen] of SCREENS.entries())
     for (let i = 1; i <= REPLIES; i++) {
       await (screen.again ? screen.again(page) : pullToRefresh(page))
       await expect.poll(served).toBeGreaterThan(i)
-      await expect(page.locator('ion-loading')).toBeHidden()
+      await expect(page.locator('ion-loading')).toBeHidden(DRAWN)
       // Its entries or its empty text; the report list may show neither while no list came.
       if (emptyText && !screen.blankWithoutList)
         await expect(entries.filter({ visible: true }).or(emptyText).first(), `resposta ${i}`).toBeVisible()
