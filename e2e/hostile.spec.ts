@@ -1,36 +1,23 @@
-import type { Locator, Page } from '@playwright/test'
 import { DEMO, expect, loginWithForm, test } from './fixtures'
-import { answerFrom, hostileSample, layoutFaults, pullToRefresh } from './hostile'
+import { answerFrom, hostileSample, layoutFaults, pullToRefresh, SHOWN_SCREEN } from './hostile'
+import { viaMenu, type HostileScreen } from './hostileScreen'
+import { STUDY_SCREENS } from './hostileStudyScreens'
 import { openFromMenu } from './menu'
 
 // Each screen through 30 generated hostile replies of the unit tests, in one visit: it opens on
-// an empty reply, then every pull-to-refresh gets the next hostile one. No page error, no broken
-// text or layout, its empty text whenever it shows nothing, and the side menu still works.
+// an empty reply, then every pull-to-refresh gets the next hostile one (a screen without one takes
+// each in a visit of its own). No page error, no broken text or layout, its empty text whenever
+// it shows nothing, and the side menu still works.
 
 const REPLIES = 30
 
-interface HostileScreen {
-  name: string
-  open: (page: Page) => Promise<void>
-  /** The school server's path the screen asks on each refresh. */
-  api: string
-  /** Shows nothing. */
-  empty: unknown
-  /** A good body: the replies are variants of it. */
-  body: unknown
-  /** What it shows when it has nothing (a week without today's page has a text of its own). */
-  emptyText?: string | string[]
-  /** The entries of its list, when it shows any. */
-  entries: string | ((content: Locator) => Locator)
-  /** The report list shows neither entries nor its empty text while no list came. */
-  blankWithoutList?: boolean
-}
+// A thousand entries take a slow phone (E2E_CPU_SLOWDOWN on a busy machine) more than the usual
+// ten seconds to draw; the overlay goes with the reply's first drawing, so it waits as long.
+const DRAWN = { timeout: 60_000 }
 
 const MENSAGEM = { id: 1, status_leitura: '0', data_unix: 1772366400, mensagem: { data: { title: 'Aviso' } } }
 const ARQUIVO = { id: 9, title: 'Lista', type: 'pdf', icon: 'document', download: { name: 'lista.pdf' } }
 const EVENTO = { title: 'Matemática', startTime: 1772366400, endTime: 1772370000, type: 'prova' }
-
-const viaMenu = (label: string, url: RegExp) => (page: Page) => openFromMenu(page, label, url)
 
 const SCREENS: HostileScreen[] = [
   {
@@ -154,6 +141,7 @@ const SCREENS: HostileScreen[] = [
     emptyText: 'Não há nenhum conteúdo disponível.',
     entries: 'ion-item',
   },
+  ...STUDY_SCREENS,
 ]
 
 for (const [n, screen] of SCREENS.entries())
@@ -163,12 +151,13 @@ for (const [n, screen] of SCREENS.entries())
     const consoled: string[] = []
     page.on('pageerror', (error) => errors.push(error.message))
     page.on('console', (message) => consoled.push(message.text()))
-    const replies = hostileSample(screen.body, REPLIES, 1000 + n)
-    const served = await answerFrom(page, screen.api, [{ status: true, body: screen.empty }, ...replies])
+    const replies = hostileSample(screen.body, REPLIES, 1000 + n, screen.shape)
+    const empty = screen.shape === 'topLevel' ? screen.empty : { status: true, body: screen.empty }
+    const served = await answerFrom(page, screen.api, [empty, ...replies])
     await loginWithForm(page)
     const token = await page.evaluate(() => localStorage.getItem('token'))
     await screen.open(page)
-    const shown = page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden) ion-content')
+    const shown = page.locator(`${SHOWN_SCREEN} ion-content`)
     const texts = [screen.emptyText ?? []]
       .flat()
       .map((text) => shown.getByText(text).filter({ visible: true }))
@@ -176,9 +165,9 @@ for (const [n, screen] of SCREENS.entries())
     const entries = typeof screen.entries === 'string' ? shown.locator(screen.entries) : screen.entries(shown)
     if (emptyText) await expect(emptyText).toBeVisible()
     for (let i = 1; i <= REPLIES; i++) {
-      await pullToRefresh(page)
+      await (screen.again ? screen.again(page) : pullToRefresh(page))
       await expect.poll(served).toBeGreaterThan(i)
-      await expect(page.locator('ion-loading')).toBeHidden()
+      await expect(page.locator('ion-loading')).toBeHidden(DRAWN)
       // Its entries or its empty text; the report list may show neither while no list came.
       if (emptyText && !screen.blankWithoutList)
         await expect(entries.filter({ visible: true }).or(emptyText).first(), `resposta ${i}`).toBeVisible()
@@ -186,14 +175,15 @@ for (const [n, screen] of SCREENS.entries())
     }
     expect(errors).toEqual([])
     await page.unrouteAll({ behavior: 'ignoreErrors' })
+    // A screen opened from a list has its back button where the menu's would be.
+    const back = page.locator(SHOWN_SCREEN).getByRole('button', { name: 'Voltar' }).first()
+    if (await back.isVisible()) await back.click()
     await openFromMenu(
       page,
       screen.name === 'Notas' ? 'Provas' : 'Notas',
       screen.name === 'Notas' ? /\/provas$/ : /\/notas$/,
     )
-    await expect(
-      page.locator('ion-router-outlet .ion-page:not(.ion-page-hidden) ion-title').first(),
-    ).toBeVisible()
+    await expect(page.locator(`${SHOWN_SCREEN} ion-title`).first()).toBeVisible()
     expect(errors).toEqual([])
     expect(
       consoled.filter((line) => line.includes(DEMO.password) || (token !== null && line.includes(token))),

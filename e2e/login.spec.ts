@@ -1,4 +1,5 @@
 import { DEMO, expect, loginWithForm, test, toast } from './fixtures'
+import { openFromMenu } from './menu'
 
 test.describe('login and start-up', () => {
   test('logs in with the demo login and shows the home screen with the server menu', async ({ page }) => {
@@ -134,6 +135,27 @@ test('a side-menu entry navigates at once and the menu goes without waiting for 
   await page.locator('[data-test="menu"]').getByText('Agenda Geral', { exact: true }).click()
   await expect(page).toHaveURL(/\/agenda-geral$/)
   await expect(page.locator('ion-menu.show-menu')).toHaveCount(0)
+})
+
+test('an entry tapped while the menu is still sliding in closes it as well', async ({ page }) => {
+  await loginWithForm(page)
+  // The tap comes as soon as the menu starts to open, after the app has heard it start.
+  await page.evaluate(() =>
+    document.querySelector('ion-menu')!.addEventListener(
+      'ionWillOpen',
+      () => {
+        const entries = document.querySelectorAll<HTMLElement>('[data-test="menu"] ion-item')
+        Array.from(entries)
+          .find((entry) => entry.textContent?.trim() === 'Notas')!
+          .click()
+      },
+      { once: true },
+    ),
+  )
+  await page.getByRole('button', { name: 'Abrir menu' }).first().click()
+  await expect(page).toHaveURL(/\/notas$/)
+  await expect(page.locator('ion-menu')).toBeHidden()
+  await openFromMenu(page, 'Provas', /\/provas$/)
 })
 
 test('a very long student name keeps the side-menu header to its height', async ({ page }) => {

@@ -47,19 +47,24 @@ function navigate(
     const app = (document.querySelector('#app') as unknown as { __vue_app__: App }).__vue_app__
     const router = app.config.globalProperties.$router
     const to = router.resolve({ name: state, params, query }).fullPath
-    if (router.currentRoute.value.fullPath === to) return false
+    if (router.currentRoute.value.fullPath === to) return null
     app._context.provides.navManager.handleNavigate(to, 'replace', 'root')
-    // A move waits for a page transition that still runs: the scan starts once it has been made.
-    const since = performance.now()
-    return new Promise<boolean>((resolve, reject) => {
-      const check = () => {
-        if (router.currentRoute.value.fullPath === to) resolve(true)
-        else if (performance.now() - since > 10_000) reject(new Error(`the app never moved to ${to}`))
-        else requestAnimationFrame(check)
-      }
-      check()
-    })
+    return to
   }, target)
+}
+
+/**
+ * Until the router has reached the address (its page's title is set then): the screen it leaves
+ * may still be on show meanwhile, its title bar too.
+ */
+function arrived(page: Page, to: string) {
+  return page.waitForFunction((to) => {
+    type App = {
+      config: { globalProperties: { $router: { currentRoute: { value: { fullPath: string } } } } }
+    }
+    const app = (document.querySelector('#app') as unknown as { __vue_app__: App }).__vue_app__
+    return app.config.globalProperties.$router.currentRoute.value.fullPath === to
+  }, to)
 }
 
 /**
@@ -72,10 +77,14 @@ export async function openState(
   params: Record<string, string> = {},
   query: Record<string, string> = {},
 ): Promise<void> {
-  if (await navigate(page, { state, params, query })) return
+  const to = await navigate(page, { state, params, query })
+  if (to !== null) {
+    await arrived(page, to)
+    return
+  }
   await navigate(page, { state: 'app.sair', params: {}, query: {} })
   await settle(page)
-  await navigate(page, { state, params, query })
+  await arrived(page, (await navigate(page, { state, params, query }))!)
 }
 
 /** The page on show: those kept in the navigation stack are hidden. */

@@ -101,6 +101,24 @@ test.describe('with the keyboard after login', () => {
     await hasFocus(page, 'Abrir menu')
   })
 
+  test('a control the student reaches while the menu is closing keeps the focus', async ({ page }) => {
+    await loginWithForm(page)
+    await settle(page)
+    await tabTo(page, 'Abrir menu')
+    await page.keyboard.press('Enter')
+    await hasFocus(page, 'Alterar foto')
+    // The student moves on before the menu has finished closing, just before it says so.
+    await page.evaluate((shown) => {
+      const link = Array.from(document.querySelectorAll<HTMLElement>(`${shown} a`)).find(
+        (a) => a.textContent?.trim() === 'Visualizar mensagens',
+      )!
+      document.addEventListener('ionDidClose', () => link.focus(), { capture: true, once: true })
+    }, shownPage)
+    await page.keyboard.press('Escape')
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0)
+    await hasFocus(page, 'Visualizar mensagens')
+  })
+
   test('a popup takes the focus and gives it back to the control that opened it', async ({ page }) => {
     await loginWithForm(page)
     await openState(page, 'app.boletim')

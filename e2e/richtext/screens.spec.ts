@@ -33,7 +33,10 @@ for (const screen of RICH_TEXT_SCREENS) {
     for (visit = 0; visit < visits.length; visit++) {
       await (visit === 0 ? screen.open(page) : screen.again(page))
       const roots = visits[visit].map((_, f) => page.locator(`.rich-text:has(> #${marker(f)})`))
-      for (const root of roots) await expect(root).toBeVisible()
+      for (const [f, root] of roots.entries()) {
+        await screen.show?.(page, f)
+        await expect(root).toBeVisible()
+      }
       for (const [f, root] of roots.entries()) {
         const [found] = await root.evaluateAll(auditMarkup)
         if (found.length)

@@ -11,7 +11,8 @@ import { openFromMenu } from '../menu'
 //   - `serve(page, texts)`: routes the screen's request so that its reply carries texts()[0],
 //     texts()[1], ... in those fields (call texts() inside the route handler: it changes per visit);
 //   - `open(page)`: logs in and goes to the screen, as a student does, until it asks for them;
-//   - `again(page)`: leaves the screen and opens it once more, so that it asks again.
+//   - `again(page)`: leaves the screen and opens it once more, so that it asks again;
+//   - `show(page, f)`, when the fields are not all in view at once: brings field f into view.
 // The spec waits for each text to be shown and then checks what the screen shows.
 
 export interface RichTextScreen {
@@ -20,6 +21,7 @@ export interface RichTextScreen {
   serve(page: Page, texts: () => string[]): Promise<unknown>
   open(page: Page): Promise<void>
   again(page: Page): Promise<void>
+  show?(page: Page, field: number): Promise<void>
 }
 
 const CHALLENGE = 'Os relógios atrasados'
@@ -91,11 +93,17 @@ export const RICH_TEXT_SCREENS: RichTextScreen[] = [
     },
   },
   {
-    name: 'task list: a question’s text and statement',
-    fields: 2,
-    serve: (page, texts) =>
-      page.route('**/prova_facil/questao/**', (route) => {
-        const [texto, enunciado] = texts()
+    name: 'task list: a question’s text, statement, answer and alternatives',
+    fields: 5,
+    async serve(page, texts) {
+      // The answers shown: the answer card with them.
+      await page.route('**/prova_facil/simulado/**', async (route) => {
+        const response = await route.fetch()
+        const reply = await response.json()
+        return route.fulfill({ response, json: { ...reply, body: { ...reply.body, showResposta: true } } })
+      })
+      return page.route('**/prova_facil/questao/**', (route) => {
+        const [texto, enunciado, resposta, a, b] = texts()
         return route.fulfill({
           json: {
             status: true,
@@ -107,32 +115,74 @@ export const RICH_TEXT_SCREENS: RichTextScreen[] = [
                 texto,
                 enunciado,
                 tipodequestao: 'multiplaescolha',
-                a: 'um',
-                b: 'dois',
+                a,
+                b,
                 c: '',
                 d: '',
                 e: '',
-                resposta_aluno: '',
+                resposta,
+                resposta_alternativa: 'a',
+                resposta_aluno: 'b',
               },
             },
           },
         })
-      }),
+      })
+    },
     async open(page) {
       await loginWithForm(page)
       await openFromMenu(page, 'Atividades Online', /\/dovuruzudu$/)
-      await page
-        .locator('[data-test="atividades"]:visible ion-item-sliding', { hasText: 'Funções' })
-        .locator('ion-item')
-        .click()
+      await grupo(page)
     },
     async again(page) {
       await page.getByRole('button', { name: 'Voltar' }).first().click()
       await expect(page).toHaveURL(/\/dovuruzudu$/)
-      await page
-        .locator('[data-test="atividades"]:visible ion-item-sliding', { hasText: 'Funções' })
-        .locator('ion-item')
-        .click()
+      await grupo(page)
+    },
+  },
+  {
+    name: 'exam guidance: courses and places, selection process',
+    fields: 2,
+    serve: (page, texts) =>
+      page.route('**/orientacao/vestibular/**', (route) => {
+        const [cursos_vagas, fases] = texts()
+        return route.fulfill({
+          json: { status: true, message: '', body: { faculdade: 'Hostil', cursos_vagas, fases, livros: [] } },
+        })
+      }),
+    async open(page) {
+      await loginWithForm(page)
+      await openFromMenu(page, 'Orientação Vestibular', /\/orientacao$/)
+      await vestibular(page)
+    },
+    async again(page) {
+      await page.getByRole('button', { name: 'Voltar' }).first().click()
+      await expect(page).toHaveURL(/\/orientacao$/)
+      await vestibular(page)
+    },
+    // Each text is on a slide of its own.
+    async show(page, field) {
+      const tab = page.getByRole('tab', { name: ['Cursos e Vagas', 'Processo seletivo'][field] })
+      await tab.click()
+      await expect(tab).toHaveAttribute('aria-selected', 'true')
+      await expect(page.locator('[data-test="slides"]:visible .swiper-slide-active')).toHaveAttribute(
+        'aria-label',
+        ['Cursos e Vagas', 'Processo seletivo'][field],
+      )
     },
   },
 ]
+
+/** The demo school's group 1, from the task list. */
+async function grupo(page: Page) {
+  await page
+    .locator('[data-test="atividades"]:visible ion-item-sliding', { hasText: 'Funções' })
+    .locator('ion-item')
+    .click()
+}
+
+/** The first exam of the list. */
+async function vestibular(page: Page) {
+  await page.locator('[data-test="vestibulares"]:visible ion-item').first().click()
+  await expect(page).toHaveURL(/\/orientacao_vestibular\/\d+$/)
+}

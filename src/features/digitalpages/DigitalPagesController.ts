@@ -1,4 +1,5 @@
 import type { Perfil } from '@/app/perfil'
+import { hideInLog } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
 import { asText } from '@/http/fields'
 import { baseAddress } from '@/http/resource'
@@ -12,6 +13,8 @@ export function enderecoIndice(perfil: Perfil): string {
 /** Opens the index in the in-app browser on every entry; the screen itself shows nothing. */
 export class DigitalPagesController extends ScreenModel {
   start(): void {
+    // The address carries the login: a browser that fails quoting it writes it to the log without.
+    hideInLog(asText(this.root.perfil.perfil.token))
     this.root.utils.browserBlank(enderecoIndice(this.root.perfil))
   }
 }

@@ -1,4 +1,4 @@
-import { asList, asText, DISCONNECTION_MESSAGE, isOk, type Fields } from '@/http/fields'
+import { asList, asText, isOk, type Fields } from '@/http/fields'
 import { DovurUzuduFactory } from './DovurUzuduFactory'
 import { EntregaModel } from './EntregaModel'
 
@@ -20,9 +20,9 @@ export class AtividadesCtrl extends EntregaModel {
     return this.root.use(DovurUzuduFactory).getAtividades(
       {},
       (reply) => {
+        // Also after a failed request, whatever its body says; a lost login silences the screen.
         if (isOk(reply)) this.atividades = asList(reply.body)
-        // The request layer has said all there is to say about a lost login.
-        else if (reply.message !== DISCONNECTION_MESSAGE) this.toast(FALHA_ATIVIDADES)
+        else this.toast(FALHA_ATIVIDADES)
       },
       () => this.toast(FALHA_ATIVIDADES),
     )

@@ -1,4 +1,4 @@
-import { log } from '@/platform/log'
+import { hideInLog, log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
 import { asText } from '@/http/fields'
 import { enderecoComToken, validarQRCode } from './validarQRCode'
@@ -23,10 +23,13 @@ export class QRCodeController extends ScreenModel {
     }
     if (resultado.cancelled) return
     const { qrDomains } = this.root.settings
+    const token = asText(this.root.perfil.perfil.token)
     const endereco = validarQRCode(resultado, qrDomains)
-      ? enderecoComToken(resultado.text, asText(this.root.perfil.perfil.token), qrDomains)
+      ? enderecoComToken(resultado.text, token, qrDomains)
       : null
     if (endereco === null) return this.toast(QRCODE_INVALIDO)
+    // The address carries the login: a browser that fails quoting it writes it to the log without.
+    hideInLog(token)
     this.root.utils.browserSystem(endereco)
   }
 }

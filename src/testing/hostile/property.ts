@@ -10,7 +10,7 @@ import { noticeText } from '@/services/Utils'
 import { createHarness, STUDENT, type Harness } from '@/testing/harness'
 import { CANARY, canariesIn, captureOutput } from './canary'
 import { describeAnswer, outcomeOf, type Outcome } from './outcome'
-import { hostileReply } from './replies'
+import { HUGE, hostileReply } from './replies'
 import type { HostileAction, HostileEntry, OwnNotice, Subject } from './table'
 import { shownTextFaults } from './texts'
 
@@ -48,13 +48,14 @@ export function describeHostile(family: string, entries: HostileEntry<Subject>[]
     })
     for (const e of entries)
       for (const action of e.actions) {
-        const name = `${e.name}: ${action.route}${action.run === 'start' ? ' (entrada)' : ''}`
+        const label = action.label ?? (action.run === 'start' ? 'entrada' : '')
+        const name = `${e.name}: ${action.route}${label ? ` (${label})` : ''}`
         it(
           name,
           async () => {
             const leaves = fc.boolean().map((b) => b && e.leaves !== false)
             await fc.assert(
-              fc.asyncProperty(hostileReply(action.body), leaves, (answer, leave) =>
+              fc.asyncProperty(hostileReply(action.body, HUGE, action.shape), leaves, (answer, leave) =>
                 runCase(e, action, answer, leave),
               ),
               { numRuns: RUNS, seed: seedOf(name) },
@@ -146,11 +147,19 @@ function own(notice: OwnNotice, handed: Fields): string[] {
   return text ? [text] : []
 }
 
+/** The route's good reply, of its own shape. */
+function goodReply(action: HostileAction<Subject>): unknown {
+  return action.shape === 'topLevel' ? action.body : { status: true, body: action.body }
+}
+
 /** The notices owed: the request layer's, then the screen's own (none once it was left). */
 function owed(action: HostileAction<Subject>, o: Outcome, left: boolean): string[] {
   if (left || o.kind === 'disconnection') return o.layer
   if (o.kind === 'list') return [...o.layer, ...own(action.list, {})]
-  if (o.kind === 'ok') return [...o.layer, ...(action.ok?.(o.handed) ?? [])]
+  if (o.kind === 'ok') {
+    const ok = action.ok ?? 'none'
+    return [...o.layer, ...(typeof ok === 'function' ? ok(o.handed) : own(ok, o.handed))]
+  }
   return [...o.layer, ...own(action.refused, o.handed)]
 }
 
@@ -171,7 +180,7 @@ async function runCase(
       await h.platform.storage.set('matricula', STUDENT.matricula)
     }
     e.prepare?.(h)
-    for (const a of e.actions) h.transport.on(a.route, { status: true, body: a.body })
+    for (const a of e.actions) h.transport.on(a.route, goodReply(a))
     const w = watch(h)
     const made = e.make(h.context(e.params, e.query))
     const subject = (made instanceof ScreenModel ? reactive(made) : made) as Subject
@@ -214,7 +223,8 @@ async function runCase(
     if (o.kind === 'disconnection') expect(h.platform.storage.data.size, `${label}: chaves`).toBe(0)
     const after = e.shows(subject)
     expect(shownTextFaults(after), `${label}: textos`).toEqual([])
-    if (!leave && o.kind !== 'ok') {
+    if (!leave && action.fields) action.fields(before, after, reply)
+    else if (!leave && o.kind !== 'ok') {
       const failed = action.failed ?? 'keeps'
       if (failed === 'keeps') expect(after, `${label}: mantém`).toEqual(before)
       else if (typeof failed === 'function') failed(before, after, reply)

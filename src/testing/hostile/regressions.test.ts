@@ -10,7 +10,10 @@ import { Notificacoes } from '@/features/notificacoes/Notificacoes'
 import { DriveAWSController } from '@/features/drive/DriveAWSController'
 import { LinkLousaConteudoController } from '@/features/link_lousa/LinkLousaConteudoController'
 import { NOME_RECUSADO } from '@/services/DownloadFiles'
-import { createHarness, settle, Status, STUDENT } from '@/testing/harness'
+import { DigitalPagesController } from '@/features/digitalpages/DigitalPagesController'
+import { QRCodeController } from '@/features/qrcode/QRCodeController'
+import { AtividadesCtrl, FALHA_ATIVIDADES } from '@/features/dovuruzudu/AtividadesCtrl'
+import { BASE, createHarness, settle, Status, STUDENT } from '@/testing/harness'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -118,5 +121,53 @@ describe('the log', () => {
     logger.write = (...parts) => void written.push(parts)
     log('Download: ', new Error('falhou: https://x.test/open/1?token=tok-segredo-1'), 'tok-segredo-1')
     expect(written).toEqual([['Download: ', 'Error: falhou: https://x.test/open/1?token=***', '***']])
+  })
+})
+
+describe('a failed request whose body says "desconectado"', () => {
+  it('still gets the task list’s own notice: only the disconnection reply silences it', async () => {
+    const h = createHarness()
+    h.login()
+    h.transport.on('GET /prova_facil', new Status(400, { message: 'desconectado' }))
+    await new AtividadesCtrl(h.context()).start()
+    expect(h.platform.toast.shown).toEqual([CONNECTION_ERROR + '400', FALHA_ATIVIDADES])
+    expect(h.restarts()).toBe(0)
+  })
+})
+
+describe('addresses that carry the login, opened before any request was sent', () => {
+  /** A browser that fails with the address it was given, on a fresh app. */
+  function failingBrowser() {
+    const h = createHarness()
+    h.login({ ...STUDENT, token: 'tok-segredo-2' })
+    const written: unknown[][] = []
+    logger.write = (...parts) => void written.push(parts)
+    const fail = async (url: string) => {
+      throw new Error(`falhou: ${url}`)
+    }
+    h.platform.browser.openSystem = fail
+    h.platform.browser.openInApp = fail
+    return { h, written }
+  }
+
+  it('a QR code’s address is logged without the token', async () => {
+    const { h, written } = failingBrowser()
+    h.platform.scanner.answers.push({
+      cancelled: false,
+      text: 'https://www.talvo.com.br/a',
+      format: 'QR_CODE',
+    })
+    await new QRCodeController(h.context()).scan()
+    await settle()
+    expect(written).toEqual([['Plugin não definido: ', 'Error: falhou: https://www.talvo.com.br/a/***']])
+  })
+
+  it('the digital-book index is logged without the token', async () => {
+    const { h, written } = failingBrowser()
+    new DigitalPagesController(h.context()).start()
+    await settle()
+    expect(written).toEqual([
+      ['Plugin não definido: ', `Error: falhou: ${BASE}/digitalpages/index/***/${STUDENT.matricula}`],
+    ])
   })
 })

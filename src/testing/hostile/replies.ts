@@ -141,9 +141,26 @@ export function envelope(body: unknown, huge = HUGE): fc.Arbitrary<Record<string
   return fc.record(fields, { requiredKeys: [] })
 }
 
+/**
+ * A reply whose fields sit at the top level beside its status and message, with no body (the
+ * digital-book and linked-portal replies): each field a variant of its good value.
+ */
+export function topLevel(fields: object, huge = HUGE): fc.Arbitrary<Record<string, unknown>> {
+  const room = { ...TOP, huge }
+  const own = Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, variant(v, room)]))
+  return fc.record({ ...own, status: statusField, message: messageField }, { requiredKeys: [] })
+}
+
+/** How a route's reply carries its fields: inside the envelope's `body`, or at its top level. */
+export type ReplyShape = 'envelope' | 'topLevel'
+
 /** A reply in the fake transport's terms, with what it is for the record of a failing case. */
-export function hostileReply(body: unknown, huge = HUGE): fc.Arbitrary<unknown> {
-  const good = envelope(body, huge)
+export function hostileReply(
+  body: unknown,
+  huge = HUGE,
+  shape: ReplyShape = 'envelope',
+): fc.Arbitrary<unknown> {
+  const good = shape === 'topLevel' ? topLevel(body as object, huge) : envelope(body, huge)
   const json = fc.oneof(
     { arbitrary: good, weight: 20 },
     // Lists where the envelope belongs, and values that are no envelope at all.

@@ -20,6 +20,12 @@ import { Login } from '@/features/login/Login'
 import { Notas } from '@/features/notas/Notas'
 import { Notificacoes } from '@/features/notificacoes/Notificacoes'
 import { Provas } from '@/features/provas/Provas'
+import { DovurUzuduFactory } from '@/features/dovuruzudu/DovurUzuduFactory'
+import { EDigital } from '@/features/digitalpages/EDigital'
+import { Galerias } from '@/features/galerias/Galerias'
+import { Orientacao } from '@/features/orientacao/Orientacao'
+import { PraticaRedacional } from '@/features/redacao/PraticaRedacional'
+import { TalvoLinkFactory } from '@/features/talvo_link/TalvoLinkFactory'
 import { createHarness } from '@/testing/harness'
 import { outcomeOf } from './outcome'
 import { RUNS } from './property'
@@ -41,6 +47,12 @@ const RESOURCES: Record<string, (root: AppRoot) => Resource<string>> = {
   Provas,
   BoletimFactory,
   Desafios,
+  DovurUzuduFactory,
+  Galerias,
+  Orientacao,
+  PraticaRedacional,
+  EDigital,
+  TalvoLinkFactory,
 }
 
 // Many generated cases per test: time enough on a busy machine.
@@ -63,6 +75,13 @@ describe('every action of every resource', () => {
             let overlay = false
             h.root.bus.on('loading:show', () => (overlay = true))
             h.root.bus.on('loading:hide', () => (overlay = false))
+            // Each request's own time limit (the task charts take longer than the rest).
+            let limit = 0
+            const send = h.root.http.send.bind(h.root.http)
+            h.root.http.send = (request) => {
+              limit = request.timeout
+              return send(request)
+            }
             const calls: string[] = []
             let handed: unknown
             let ended = false
@@ -77,7 +96,8 @@ describe('every action of every resource', () => {
                 () => void calls.push('fail'),
               )
               .then(() => (ended = true))
-            await vi.advanceTimersByTimeAsync(h.root.settings.unboundedActionTimeout)
+            await vi.advanceTimersByTimeAsync(0)
+            await vi.advanceTimersByTimeAsync(limit)
             const o = outcomeOf(answer)
             expect(ended).toBe(true)
             expect(calls).toEqual([o.kind === 'list' ? 'fail' : 'done'])

@@ -3,6 +3,7 @@
 import type { ScreenContext } from '@/app/screen'
 import type { Fields } from '@/http/fields'
 import type { Harness } from '@/testing/harness'
+import type { ReplyShape } from './replies'
 
 /** What the reply was, as the request layer's contract tells it (see outcome.ts). */
 export interface Reply {
@@ -31,8 +32,12 @@ export type OwnNotice =
 export interface HostileAction<S extends object> {
   /** "METHOD /path" as the fake transport routes it (query string left out). */
   route: string
+  /** What sets this run apart, when one route is sent in several ways. */
+  label?: string
   /** A good body of the route: the generated replies are variants of it. */
   body: unknown
+  /** Where the reply carries the body's fields: in `body` (default), or at its top level. */
+  shape?: ReplyShape
   /**
    * How the request is sent: 'start' for the subject's first request (the reply answers it), or
    * an operation run once the subject has started on good replies (default: `atualizar`).
@@ -43,12 +48,17 @@ export interface HostileAction<S extends object> {
   /** The notice of its own for a list where the envelope belongs. */
   list: OwnNotice
   /** Notices of its own after a reply with a true status (default none). */
-  ok?: (reply: Fields) => string[]
+  ok?: OwnNotice | ((reply: Fields) => string[])
   /**
    * After a reply that did not succeed, what is shown: kept as it was (default), emptied (the
    * value `shows` gives then), or checked here.
    */
   failed?: 'keeps' | { empties: unknown } | ((before: unknown, after: unknown, reply: Reply) => void)
+  /**
+   * For a screen that reads no status: what any reply makes of the fields, checked in place of
+   * `failed` for every reply that came while the screen was shown.
+   */
+  fields?: (before: unknown, after: unknown, reply: Reply) => void
   /** Checks of the fields after any reply (what the screen's own rules say of them). */
   check?: (subject: S, h: Harness, reply: Reply) => void
 }
