@@ -11,6 +11,8 @@ export type Filtro = 1 | 2 | 3
 export class AtividadesCtrl extends EntregaModel {
   filtro: Filtro = 1
   atividades: Fields[] = []
+  /** The groups of the list chosen, kept (not worked out on every render of thousands of groups). */
+  lista: Fields[] = []
 
   start(): Promise<void> {
     return this.atualizar()
@@ -20,7 +22,7 @@ export class AtividadesCtrl extends EntregaModel {
     return this.root.use(DovurUzuduFactory).getAtividades(
       {},
       (reply) => {
-        if (isOk(reply)) this.atividades = asList(reply.body)
+        if (isOk(reply)) this.mostrar(asList(reply.body))
         // The request layer has said all there is to say about a lost login.
         else if (reply.message !== DISCONNECTION_MESSAGE) this.toast(FALHA_ATIVIDADES)
       },
@@ -31,10 +33,12 @@ export class AtividadesCtrl extends EntregaModel {
   /** Only filters what is loaded; nothing is asked of the server. */
   setFiltro(filtro: Filtro): void {
     this.filtro = filtro
+    this.mostrar(this.atividades)
   }
 
-  get lista(): Fields[] {
-    return this.atividades.filter((a) => String(a.tipo_filtro) === String(this.filtro))
+  private mostrar(atividades: Fields[]): void {
+    this.atividades = atividades
+    this.lista = atividades.filter((a) => String(a.tipo_filtro) === String(this.filtro))
   }
 
   abrir(grupo: Fields): void {
