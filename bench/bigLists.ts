@@ -108,7 +108,7 @@ export const BIG_LISTS: BigList[] = [
   {
     name: 'Galerias',
     open: { menu: 'Galerias' },
-    reply: '/galerias/',
+    reply: '/galerias',
     ready: '[data-test="galerias"] ion-item',
     body: (n) => range(n).map((i) => ({ id: i + 1, titulo: `Galeria ${i + 1}`, thumb: '' })),
   },
