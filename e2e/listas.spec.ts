@@ -35,15 +35,16 @@ async function scrollTo(page: Page, top: number): Promise<void> {
   )
 }
 
-/** The texts of the rows wholly inside the window. */
-async function inView(page: Page, rows: Locator): Promise<string[]> {
-  const height = page.viewportSize()!.height
-  const texts: string[] = []
-  for (const row of await rows.all()) {
-    const box = await row.boundingBox()
-    if (box && box.y >= 0 && box.y + box.height <= height) texts.push((await row.textContent())!.trim())
-  }
-  return texts
+/** The texts of the rows wholly inside the window, read in one go. */
+function inView(rows: Locator): Promise<string[]> {
+  return rows.evaluateAll((items) =>
+    items
+      .filter((item) => {
+        const box = item.getBoundingClientRect()
+        return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight
+      })
+      .map((item) => item.textContent!.trim()),
+  )
 }
 
 test.describe('a list of thousands of rows', () => {
@@ -81,14 +82,14 @@ test.describe('a list of thousands of rows', () => {
   test('comes back from a row’s folder to the same place', async ({ page }) => {
     const rows = await bigFolderList(page)
     await scrollTo(page, 40_000)
-    await expect.poll(async () => (await inView(page, rows)).length).toBeGreaterThan(3)
-    const before = await inView(page, rows)
+    await expect.poll(async () => (await inView(rows)).length).toBeGreaterThan(3)
+    const before = await inView(rows)
     expect(before[0]).not.toBe('Pasta 1')
 
     await rows.filter({ hasText: new RegExp(`^${before[1]}$`) }).click()
     await expect(page).toHaveURL(/\/content_folder\//)
     await page.getByRole('button', { name: 'Voltar' }).first().click()
     await expect(page).toHaveURL(/\/apoio-direto$/)
-    await expect.poll(() => inView(page, rows)).toEqual(before)
+    await expect.poll(() => inView(rows)).toEqual(before)
   })
 })
