@@ -91,7 +91,7 @@ export const BIG_LISTS: BigList[] = [
     name: 'Lista de tarefas',
     open: { menu: 'Atividades Online' },
     reply: '/prova_facil',
-    ready: 'ion-content ion-item',
+    ready: '[data-test="atividades"] ion-item',
     body: (n) =>
       range(n).map((i) => ({
         grupo_id: i + 1,
@@ -104,6 +104,20 @@ export const BIG_LISTS: BigList[] = [
         total: 10,
         tipo_filtro: 1,
       })),
+  },
+  {
+    name: 'Galerias',
+    open: { menu: 'Galerias' },
+    reply: '/galerias',
+    ready: '[data-test="galerias"] ion-item',
+    body: (n) => range(n).map((i) => ({ id: i + 1, titulo: `Galeria ${i + 1}`, thumb: '' })),
+  },
+  {
+    name: 'Orientação vestibular',
+    open: { menu: 'Orientação Vestibular' },
+    reply: '/orientacao',
+    ready: '[data-test="vestibulares"] ion-item',
+    body: (n) => range(n).map((i) => ({ id_vestib: i + 1, faculdade: `Universidade ${i + 1}` })),
   },
   {
     name: 'Pastas (Apoio Direto)',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test'
 import { shown } from './datas'
 import { expect, loginWithForm, test } from './fixtures'
+import { scrollUntil } from './rolar'
 
 interface Evento {
   title: string
@@ -164,7 +165,9 @@ test.describe('server and phone in different time zones', () => {
       await page.getByRole('button', { name: 'Fechar' }).click()
       await page.getByRole('button', { name: 'Abrir menu' }).first().click()
       await page.locator('[data-test="menu"]').getByText('Calendário Anual', { exact: true }).click()
-      const natal = page.locator('[data-test="atividades"]:visible ion-item', { hasText: 'Natal (feriado)' })
+      const lista = page.locator('[data-test="atividades"]:visible')
+      const natal = lista.locator('ion-item', { hasText: 'Natal (feriado)' })
+      await scrollUntil(lista, natal)
       await expect(natal.locator('h2')).toHaveText(/^25\/12\/\d{4}$/)
     })
   })

@@ -69,28 +69,52 @@ function valid(date: unknown): date is Date {
   return date instanceof Date && !Number.isNaN(date.getTime())
 }
 
-/** An event belongs to every day it touches; one that ends at midnight does not touch the next. */
-function touches(event: CalendarEvent, dayStart: Date): boolean {
+/**
+ * The moments (ms) of an event's start and of its end; an end missing or not after the start is
+ * the start. Null for an event without a start.
+ */
+function span(event: CalendarEvent): [number, number] | null {
   const start = event.startTime
-  if (!valid(start)) return false
-  const end = valid(event.endTime) && event.endTime > start ? event.endTime : start
-  const next = addDays(dayStart, 1)
-  return start < next && (end > dayStart || start >= dayStart)
+  if (!valid(start)) return null
+  const s = start.getTime()
+  const e = valid(event.endTime) ? event.endTime.getTime() : s
+  return [s, e > s ? e : s]
+}
+
+/**
+ * An event belongs to every day it touches: the day of its start, and each later day that begins
+ * before its end (one that ends at midnight does not touch the next).
+ */
+function touches([s, e]: [number, number], dayStart: number, nextDay: number): boolean {
+  return s < nextDay && (e > dayStart || s >= dayStart)
 }
 
 /** The events of one day, by their start. */
 export function eventsOfDay<E extends CalendarEvent>(events: readonly E[], day: Date): E[] {
   const dayStart = startOfDay(day)
-  return events
-    .filter((e) => touches(e, dayStart))
-    .sort((a, b) => a.startTime.getTime() - b.startTime.getTime())
+  const from = dayStart.getTime()
+  const to = addDays(dayStart, 1).getTime()
+  const found: { event: E; start: number }[] = []
+  for (const event of events) {
+    const times = span(event)
+    if (times && touches(times, from, to)) found.push({ event, start: times[0] })
+  }
+  return found.sort((a, b) => a.start - b.start).map((f) => f.event)
 }
 
 /** The keys of the days of `month`'s grid that have at least one event. */
 export function markedDays(events: readonly CalendarEvent[], month: Date): Set<string> {
+  const days = monthGrid(month).flat()
+  const starts = days.map((d) => d.date.getTime())
+  starts.push(addDays(days[days.length - 1].date, 1).getTime())
   const marked = new Set<string>()
-  for (const week of monthGrid(month)) {
-    for (const day of week) if (events.some((e) => touches(e, day.date))) marked.add(day.key)
+  for (const event of events) {
+    const times = span(event)
+    if (!times) continue
+    // The grid's days run in order: from the first that the event can touch, while it touches.
+    let j = 0
+    while (j < days.length && starts[j + 1] <= times[0]) j++
+    for (; j < days.length && touches(times, starts[j], starts[j + 1]); j++) marked.add(days[j].key)
   }
   return marked
 }

@@ -11,6 +11,8 @@ export type Filtro = 1 | 2 | 3
 export class AtividadesCtrl extends EntregaModel {
   filtro: Filtro = 1
   atividades: Fields[] = []
+  /** The groups of the list chosen, kept (not worked out on every render of thousands of groups). */
+  lista: Fields[] = []
 
   start(): Promise<void> {
     return this.atualizar()
@@ -21,7 +23,7 @@ export class AtividadesCtrl extends EntregaModel {
       {},
       (reply) => {
         // Also after a failed request, whatever its body says; a lost login silences the screen.
-        if (isOk(reply)) this.atividades = asList(reply.body)
+        if (isOk(reply)) this.mostrar(asList(reply.body))
         else this.toast(FALHA_ATIVIDADES)
       },
       () => this.toast(FALHA_ATIVIDADES),
@@ -31,10 +33,12 @@ export class AtividadesCtrl extends EntregaModel {
   /** Only filters what is loaded; nothing is asked of the server. */
   setFiltro(filtro: Filtro): void {
     this.filtro = filtro
+    this.mostrar(this.atividades)
   }
 
-  get lista(): Fields[] {
-    return this.atividades.filter((a) => String(a.tipo_filtro) === String(this.filtro))
+  private mostrar(atividades: Fields[]): void {
+    this.atividades = atividades
+    this.lista = atividades.filter((a) => String(a.tipo_filtro) === String(this.filtro))
   }
 
   abrir(grupo: Fields): void {
