@@ -102,6 +102,7 @@ function mainTable(r: Results): string {
 function screensTable(r: Results): string {
   const rows = [...r.appTaps].map(([label, t]) => {
     if (t.absent) return [label, ABSENT]
+    if (t.unmeasured) return [label, `não medido: ${t.unmeasured}`]
     if (!t.times.length) {
       const why = t.unlisted
         ? 'não medido: sem linha em bench/screens.ts'
