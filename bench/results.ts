@@ -81,3 +81,7 @@ export function tapFigures(taps: Map<string, ScreenTaps>) {
 }
 
 export const heapGrowth = (h: HeapGrowth | undefined) => (h ? h.after.used - h.before.used : NaN)
+
+/** The growth of the heap beside V8's compiled code, which no screen can release. */
+export const heapGrowthBesideCode = (h: HeapGrowth | undefined) =>
+  h?.code ? heapGrowth(h) - (h.code.after - h.code.before) : NaN
