@@ -35,5 +35,10 @@ export async function heapOverVisits(opened: BenchPage, visits: Visit[], count: 
     if (result.timeout) throw new Error(`"${visits[i % visits.length].label}" não mostrou seu conteúdo.`)
   }
   const after = await reading(opened)
-  return { visits: count, before: before.heap, after: after.heap, code: { before: before.code, after: after.code } }
+  return {
+    visits: count,
+    before: before.heap,
+    after: after.heap,
+    code: { before: before.code, after: after.code },
+  }
 }

@@ -159,7 +159,9 @@ function heapNotes(r: Results): string {
     .map(([side, h]) =>
       h
         ? `${side}: heap ${mb(h.before.used).slice(1)} → ${mb(h.after.used).slice(1)}` +
-          (h.code ? ` (V8's compiled code ${mb(h.code.before).slice(1)} → ${mb(h.code.after).slice(1)})` : '') +
+          (h.code
+            ? ` (V8's compiled code ${mb(h.code.before).slice(1)} → ${mb(h.code.after).slice(1)})`
+            : '') +
           `, DOM nodes ${h.before.nodes} → ${h.after.nodes}, event listeners ${h.before.listeners} → ${h.after.listeners}`
         : '',
     )
