@@ -243,15 +243,7 @@ export function columnChartOption(spec: ColumnChartSpec, look: Look = {}): EChar
           subtextStyle: { color: ink.muted, fontSize: labelPx },
         }
       : undefined,
-    grid: {
-      left: 48 * scale,
-      right: spec.spaceRight ?? 16,
-      top,
-      bottom: 44 * scale,
-      // The margins hold the labels, so ECharts' own pass that lays every label out to fit them is
-      // left out; slanted labels may be longer than the margin, and keep it.
-      outerBoundsMode: spec.x.rotate ? 'auto' : 'none',
-    },
+    grid: { left: 48 * scale, right: spec.spaceRight ?? 16, top, bottom: 44 * scale },
     xAxis: {
       type: valueAxis ? 'value' : 'category',
       ...(valueAxis ? {} : { data: categories, axisTick: { interval: 0 } }),
