@@ -45,6 +45,7 @@ interface Probe {
   replyArrival(path: string): number | null
   settle(ms: number): Promise<void>
   longtasks: LongTask[]
+  replies: unknown[]
   pending: Promise<Watched> | null
 }
 

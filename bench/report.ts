@@ -2,7 +2,7 @@
 import { cpus } from 'node:os'
 import { PUSH_DELAY_MS } from './app'
 import { CPU_SLOWDOWN, VIEWPORT } from './browser'
-import { heapGrowth, tapFigures, type Results } from './results'
+import { heapGrowth, heapGrowthBesideCode, tapFigures, type Results } from './results'
 import type { TapSplit } from './visits'
 import { median, worst } from './stats'
 
@@ -89,6 +89,12 @@ function mainTable(r: Results): string {
         heapGrowth(r.heap.app),
         mb,
       ),
+      row(
+        'the same, beside V8’s compiled code',
+        heapGrowthBesideCode(r.heap.starter),
+        heapGrowthBesideCode(r.heap.app),
+        mb,
+      ),
       [
         'school-server requests per screen visit, images aside',
         NONE,
@@ -102,6 +108,7 @@ function mainTable(r: Results): string {
 function screensTable(r: Results): string {
   const rows = [...r.appTaps].map(([label, t]) => {
     if (t.absent) return [label, ABSENT]
+    if (t.unmeasured) return [label, `não medido: ${t.unmeasured}`]
     if (!t.times.length) {
       const why = t.unlisted
         ? 'não medido: sem linha em bench/screens.ts'
@@ -151,8 +158,11 @@ function heapNotes(r: Results): string {
   return Object.entries(r.heap)
     .map(([side, h]) =>
       h
-        ? `${side}: heap ${mb(h.before.used).slice(1)} → ${mb(h.after.used).slice(1)}, ` +
-          `DOM nodes ${h.before.nodes} → ${h.after.nodes}, event listeners ${h.before.listeners} → ${h.after.listeners}`
+        ? `${side}: heap ${mb(h.before.used).slice(1)} → ${mb(h.after.used).slice(1)}` +
+          (h.code
+            ? ` (V8's compiled code ${mb(h.code.before).slice(1)} → ${mb(h.code.after).slice(1)})`
+            : '') +
+          `, DOM nodes ${h.before.nodes} → ${h.after.nodes}, event listeners ${h.before.listeners} → ${h.after.listeners}`
         : '',
     )
     .filter(Boolean)

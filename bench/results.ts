@@ -12,6 +12,8 @@ export interface ScreenTaps {
   requests: string[][]
   absent: boolean
   unlisted: boolean
+  /** Why the screen's tap is not timed. */
+  unmeasured?: string
   timeouts: number
 }
 
@@ -41,15 +43,25 @@ export function emptyResults(runs: number, entries: number): Results {
   }
 }
 
+function screenTaps(taps: Map<string, ScreenTaps>, label: string, unlisted: boolean): ScreenTaps {
+  let screen = taps.get(label)
+  if (!screen)
+    taps.set(label, (screen = { times: [], splits: [], requests: [], absent: false, unlisted, timeouts: 0 }))
+  return screen
+}
+
+/** A screen whose tap the benchmark cannot time, with why. */
+export function addUnmeasured(taps: Map<string, ScreenTaps>, label: string, why: string): void {
+  screenTaps(taps, label, false).unmeasured = why
+}
+
 export function addTap(
   taps: Map<string, ScreenTaps>,
   label: string,
   unlisted: boolean,
   r: VisitResult,
 ): void {
-  let screen = taps.get(label)
-  if (!screen)
-    taps.set(label, (screen = { times: [], splits: [], requests: [], absent: false, unlisted, timeouts: 0 }))
+  const screen = screenTaps(taps, label, unlisted)
   if (r.absent) screen.absent = true
   if (r.timeout) screen.timeouts++
   if (r.time !== null) {
@@ -69,3 +81,7 @@ export function tapFigures(taps: Map<string, ScreenTaps>) {
 }
 
 export const heapGrowth = (h: HeapGrowth | undefined) => (h ? h.after.used - h.before.used : NaN)
+
+/** The growth of the heap beside V8's compiled code, which no screen can release. */
+export const heapGrowthBesideCode = (h: HeapGrowth | undefined) =>
+  h?.code ? heapGrowth(h) - (h.code.after - h.code.before) : NaN

@@ -19,7 +19,7 @@ import { launch, openPage, schoolRequests, watched, type BenchPage } from './bro
 import { heapOverVisits } from './heap'
 import { bigListRun, enemRun } from './loads'
 import { report } from './report'
-import { addTap, emptyResults, type Results, type ScreenTaps } from './results'
+import { addTap, addUnmeasured, emptyResults, type Results, type ScreenTaps } from './results'
 import { STARTER_FOLDERS, STARTER_READY } from './screens'
 import { startStarter, starterDist } from './starterServer'
 import { appStart, starterStart } from './startup'
@@ -49,7 +49,8 @@ async function tapRound(side: Side, skip: (v: Visit) => boolean): Promise<void> 
   try {
     const requests = schoolRequests(opened.page)
     for (const v of side.visits) {
-      if (!skip(v)) addTap(side.taps, v.label, !!v.unlisted, await visit(opened.page, v, requests))
+      if (v.unmeasured) addUnmeasured(side.taps, v.label, v.unmeasured)
+      else if (!skip(v)) addTap(side.taps, v.label, !!v.unlisted, await visit(opened.page, v, requests))
     }
   } finally {
     await opened.close()
@@ -101,7 +102,7 @@ async function main() {
         log(`heap: ${side.name}, ${HEAP_VISITS} visits`)
         const opened = await side.firstScreen()
         try {
-          const present = side.visits.filter((v) => !v.unlisted)
+          const present = side.visits.filter((v) => !v.unlisted && !v.outside)
           results.heap[side.name] = await heapOverVisits(opened, present, HEAP_VISITS)
         } finally {
           await opened.close()

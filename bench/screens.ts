@@ -8,6 +8,17 @@ export interface MenuScreen {
   reply: string
   /** What shows the screen's data, or its empty state, once the reply is in. */
   ready: string
+  /**
+   * Why the tap is not timed, when it cannot be: the report says so in the screen's row. A screen
+   * with a reason and a `ready` is still visited in the memory figure.
+   */
+  unmeasured?: string
+}
+
+/** A screen the benchmark cannot time, and does not visit: it leaves the app on entry. */
+export interface OutsideScreen {
+  state: string
+  unmeasured: string
 }
 
 const or = (...selectors: string[]) => selectors.join(', ')
@@ -32,6 +43,31 @@ export const MENU_SCREENS: MenuScreen[] = [
   { state: 'app.estante', reply: '/estante', ready: or('[data-test="categorias"] ion-item', EMPTY) },
   { state: 'app.link_lousa', reply: '/link_lousa', ready: or('[data-test="turmas"] ion-item', EMPTY) },
   { state: 'app.drive', reply: '/drive_aws/folder', ready: or('[data-test="conteudo"] ion-item', EMPTY) },
+  { state: 'app.dovuruzudu', reply: '/prova_facil', ready: or('[data-test="atividades"] ion-item', EMPTY) },
+  // The "no gallery" line shows before the reply; a gallery's picture comes with it.
+  { state: 'app.galeria', reply: '/galerias', ready: '[data-test="galerias"] ion-item ion-avatar' },
+  { state: 'app.orientacao', reply: '/orientacao', ready: '[data-test="vestibulares"] ion-item' },
+  // The card says "Aguarde..." until the theme's markup replaces it.
+  { state: 'app.redacao', reply: '/redacao', ready: '[data-test="tema"] .rich-text > *' },
+  {
+    state: 'app.digitalpagesapp',
+    reply: '/talvo_digital',
+    ready: or('[data-test="produto"]', '[data-test="ativacao"]', '[data-test="mensagem"]'),
+  },
+  { state: 'app.talvo_link', reply: '/talvo_link', ready: '[data-test="portal"]' },
+  {
+    state: 'app.qrcode',
+    reply: '',
+    ready: '.ion-text-center > ion-button',
+    unmeasured: 'a tela não pede dados ao servidor; a leitura abre a câmera, que o Chromium do bench não tem',
+  },
+]
+
+export const OUTSIDE_SCREENS: OutsideScreen[] = [
+  {
+    state: 'app.digitalpages',
+    unmeasured: 'a tela não mostra nada: abre o índice dos livros numa página de fora a cada entrada',
+  },
 ]
 
 /** The starter's side menu: each folder page shows its name in the middle of the screen. */

@@ -4,12 +4,16 @@ import type { Locator, Page } from '@playwright/test'
 import { MENU } from '../server/routes/menu'
 import { appMenuEntry, starterMenuEntry } from './app'
 import { schoolRequests, tapAndWatch, type WatchSpec } from './browser'
-import { MENU_SCREENS, STARTER_FOLDERS, STARTER_READY } from './screens'
+import { MENU_SCREENS, OUTSIDE_SCREENS, STARTER_FOLDERS, STARTER_READY } from './screens'
 
 export interface Visit {
   label: string
   /** No row in bench/screens.ts: the visit only finds out whether the screen exists. */
   unlisted?: boolean
+  /** Why its tap is not timed (bench/screens.ts). */
+  unmeasured?: string
+  /** Not visited at all: it leaves the app on entry. */
+  outside?: boolean
   entry(page: Page): Promise<Locator>
   spec: WatchSpec
 }
@@ -39,11 +43,14 @@ export function appVisits(): Visit[] {
   const entries = [...MENU.slice(1), MENU[0]]
   return entries.map((e) => {
     const row = MENU_SCREENS.find((s) => s.state === e.link)
+    const outside = OUTSIDE_SCREENS.find((s) => s.state === e.link)
     return {
       label: e.name,
-      unlisted: !row,
+      unlisted: !row && !outside,
+      unmeasured: row?.unmeasured ?? outside?.unmeasured,
+      outside: !!outside,
       entry: (page) => appMenuEntry(page, e.name),
-      spec: row ? { selector: row.ready, reply: row.reply } : { timeoutMs: 8000 },
+      spec: row ? { selector: row.ready, reply: row.reply || undefined } : { timeoutMs: 8000 },
     }
   })
 }

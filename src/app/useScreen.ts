@@ -52,10 +52,15 @@ export function useScreen<M extends ScreenModel>(
   // transition that took it away has ended; that transition's late "did leave" must not drop the
   // screen model of the new visit.
   let leaving = false
+  // A page's first visit builds its model at once, so that its request leaves while the page is
+  // still being drawn; the "will enter" that follows belongs to that same visit.
+  let enteredInSetup = !shell
+  if (enteredInSetup) enter()
   onIonViewWillLeave(() => (leaving = true))
   onIonViewWillEnter(() => {
     leaving = false
-    enter()
+    if (enteredInSetup) enteredInSetup = false
+    else enter()
   })
   onIonViewDidLeave(() => {
     if (leaving) leave()

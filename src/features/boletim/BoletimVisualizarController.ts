@@ -65,7 +65,9 @@ export class BoletimVisualizarController extends ScreenModel {
           if (this.ativo) this.ctx.nav.root({ name: 'app.boletim' })
           return
         }
-        this.boletim = asRecord(reply.body)
+        // Read, never changed in place: a new reply replaces it whole, so its hundreds of
+        // questions need no reactive proxies.
+        this.boletim = markRaw(asRecord(reply.body))
         if (this.ativo) this.desenhar()
       },
       () => this.toast(FALHA_NOTA),
