@@ -5,7 +5,7 @@ import App from './App.vue'
 import { ROOT_KEY } from './inject'
 import { log } from '@/platform/log'
 import { AppRoot } from './root'
-import { createAppRouter } from './router'
+import { createAppRouter, preloadRoute } from './router'
 import { namedComponents, sharedResources } from './screens'
 import type { Settings } from './settings'
 
@@ -27,6 +27,12 @@ export function startApp(settings: Settings, platform: Platform, selector = '#ap
       app.component(name, defineAsyncComponent(load as () => Promise<Component>))
     const mounting = app
     void router.isReady().then(() => mounting.mount(selector))
+    // With a stored login the start goes on to home after the push wait: its pages load meanwhile.
+    // A page that fails to load here is loaded again, and reported, when the router goes there.
+    void root.session
+      .readStoredLogin()
+      .then((stored) => stored && preloadRoute(router, '/home'))
+      .catch(() => undefined)
   }
 
   function restart() {

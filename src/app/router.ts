@@ -35,3 +35,15 @@ export function createAppRouter(root: AppRoot): Router {
   })
   return router
 }
+
+/**
+ * Loads the pages an address shows, with all they import, without going there: the router finds
+ * them loaded when it does.
+ */
+export function preloadRoute(router: Router, path: string): Promise<unknown> {
+  const pages = router
+    .resolve(path)
+    .matched.flatMap((record) => Object.values(record.components ?? {}))
+    .map((page) => (typeof page === 'function' ? (page as () => Promise<unknown>)() : page))
+  return Promise.all(pages)
+}
