@@ -26,13 +26,18 @@ export function startApp(settings: Settings, platform: Platform, selector = '#ap
     for (const [name, load] of Object.entries(namedComponents))
       app.component(name, defineAsyncComponent(load as () => Promise<Component>))
     const mounting = app
-    void router.isReady().then(() => mounting.mount(selector))
-    // With a stored login the start goes on to home after the push wait: its pages load meanwhile.
-    // A page that fails to load here is loaded again, and reported, when the router goes there.
-    void root.session
-      .readStoredLogin()
-      .then((stored) => stored && preloadRoute(router, '/home'))
-      .catch(() => undefined)
+    void router.isReady().then(() => {
+      mounting.mount(selector)
+      // With a stored login the start goes on to home after the push wait: its pages load
+      // meanwhile, once the first screen is up. One that fails to load here is loaded again, and
+      // reported, when the router goes there.
+      setTimeout(() => {
+        void root.session
+          .readStoredLogin()
+          .then((stored) => stored && preloadRoute(router, '/home'))
+          .catch(() => undefined)
+      }, 0)
+    })
   }
 
   function restart() {

@@ -38,12 +38,10 @@ export function createAppRouter(root: AppRoot): Router {
 
 /**
  * Loads the pages an address shows, with all they import, without going there: the router finds
- * them loaded when it does.
+ * them loaded when it does. One page after the other, so that each one's start is a short task.
  */
-export function preloadRoute(router: Router, path: string): Promise<unknown> {
-  const pages = router
-    .resolve(path)
-    .matched.flatMap((record) => Object.values(record.components ?? {}))
-    .map((page) => (typeof page === 'function' ? (page as () => Promise<unknown>)() : page))
-  return Promise.all(pages)
+export async function preloadRoute(router: Router, path: string): Promise<void> {
+  for (const record of router.resolve(path).matched)
+    for (const page of Object.values(record.components ?? {}))
+      if (typeof page === 'function') await (page as () => Promise<unknown>)()
 }
