@@ -33,9 +33,14 @@ export function timeByFile(profile: CpuProfile): FileTime[] {
   for (let i = 0; i < samples.length; i++) {
     const frame = nodes.get(samples[i])
     if (!frame || frame.functionName === '(idle)') continue
-    const file = frame.url ? new URL(frame.url).pathname : 'the browser (style, layout, compiling, GC)'
+    const file = frame.url ? pathOf(frame.url) : 'the browser (style, layout, compiling, GC)'
     // A sample's time is the gap to the next one.
     byFile.set(file, (byFile.get(file) ?? 0) + (deltas[i + 1] ?? 0) / 1000)
   }
   return [...byFile].map(([file, ms]) => ({ file, ms })).sort((a, b) => b.ms - a.ms)
+}
+
+/** An address's path; the benchmark's own init scripts are named by their file. */
+function pathOf(url: string): string {
+  return URL.canParse(url) ? new URL(url).pathname : url
 }
