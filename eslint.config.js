@@ -1,20 +1,19 @@
-import { readFileSync } from 'node:fs'
+import { readdirSync, readFileSync } from 'node:fs'
 import js from '@eslint/js'
 import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 import skipFormatting from '@vue/eslint-config-prettier/skip-formatting'
 
-const lazyIonic = [
-  ...readFileSync(new URL('./src/ui/ionic.ts', import.meta.url), 'utf8').matchAll(/^export const (Ion\w+)/gm),
-].map((m) => m[1])
-// The form fields, wrapped apart so that only the screens that show them load them.
-lazyIonic.push(
-  ...[
-    ...readFileSync(new URL('./src/ui/ionicCampos.ts', import.meta.url), 'utf8').matchAll(
+// Every wrapper module of src/ui/ionic*.ts: the frame and lists, the groups apart (cards, grid,
+// overlays, ...) and the form fields, so that each screen loads only the groups it shows.
+const lazyIonic = readdirSync(new URL('./src/ui/', import.meta.url))
+  .filter((name) => /^ionic\w*\.ts$/.test(name))
+  .flatMap((name) => [
+    ...readFileSync(new URL(`./src/ui/${name}`, import.meta.url), 'utf8').matchAll(
       /^export const (Ion\w+)/gm,
     ),
-  ].map((m) => m[1]),
-)
+  ])
+  .map((m) => m[1])
 
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'node_modules/**', '.demo-data/**', 'test-results/**', 'playwright-report/**'] },
@@ -42,7 +41,7 @@ export default defineConfigWithVueTs(
             {
               name: '@ionic/vue',
               importNames: lazyIonic,
-              message: 'Import it from @/ui/ionic, so it stays out of the first load.',
+              message: 'Import it from its module of src/ui/ionic*.ts, so it stays out of the first load.',
             },
           ],
         },

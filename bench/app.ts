@@ -1,6 +1,6 @@
 // Driving the app and the starter as a student does: a start with a stored login, the side menu.
 import type { Browser, Locator, Page } from '@playwright/test'
-import { openPage, watched } from './browser'
+import { openPage, watched, type BenchPage } from './browser'
 import { MENU_SCREENS } from './screens'
 
 export const DEMO = { email: 'bench@vodaviziv.edu.br', password: 'bench-senha' }
@@ -22,9 +22,15 @@ export async function loginKeys(origin: string): Promise<Record<string, string>>
   return { token: body.token, matricula: body.matricula }
 }
 
-/** The app started with a stored login, on its home screen with its data. */
-export async function appAtHome(browser: Browser, origin: string, stored: Record<string, string>) {
+/** The app started with a stored login, on its home screen with its data; `before` runs before it starts. */
+export async function appAtHome(
+  browser: Browser,
+  origin: string,
+  stored: Record<string, string>,
+  before?: (opened: BenchPage) => Promise<void>,
+) {
   const opened = await openPage(browser, { stored, arm: HOME_READY })
+  await before?.(opened)
   await opened.page.goto(`${origin}/home`)
   const home = await watched(opened.page)
   if (home.timeout) throw new Error('A home não apareceu com o login guardado.')

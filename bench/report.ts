@@ -176,10 +176,12 @@ function timelineNotes(r: Results): string {
   const at = (v: number) => String(Math.round(v)).padStart(5)
   const loads = last.timeline.loads.map((l) => `${at(l.start)} – ${at(l.end)} ms  ${l.path}`)
   const tasks = last.timeline.longtasks.map((t) => `${Math.round(t.duration)} ms at ${Math.round(t.start)}`)
+  const cpu = (last.timeline.cpu ?? []).slice(0, 15).map((f) => `${at(f.ms)} ms  ${f.file}`)
   return [
     'app, the last start with a stored login, up to home with its data (ms since the navigation):',
     ...loads,
     `long tasks: ${tasks.join(', ') || 'none'}`,
+    ...(cpu.length ? ['main thread up to home, by script file (CPU profile):', ...cpu] : []),
   ].join('\n')
 }
 

@@ -9,6 +9,8 @@
 // BENCH_ENTRIES (10000): entries of each long list.
 // BENCH_LIST_LIMIT_S (120): a long list not usable by then is reported beyond it, and not run again.
 // BENCH_PARTS (all): some of "start,taps,heap,lists,enem".
+// BENCH_PROFILE: a CPU profile of each stored-login start, the last one printed by script file
+// (the profiler slows the app's starts a little: not for the figures).
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Browser } from '@playwright/test'
@@ -31,6 +33,7 @@ const LIST_RUNS = number('BENCH_LIST_RUNS', 3)
 const HEAP_VISITS = number('BENCH_HEAP_VISITS', 200)
 const ENTRIES = number('BENCH_ENTRIES', 10000)
 const LIST_LIMIT_MS = number('BENCH_LIST_LIMIT_S', 120) * 1000
+const PROFILE = !!process.env.BENCH_PROFILE
 const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,taps,heap,lists,enem').split(','))
 const appDist = fileURLToPath(new URL('../dist', import.meta.url))
 
@@ -81,7 +84,8 @@ async function main() {
     },
     {
       name: 'app',
-      start: async () => void results.appStarts.push(await appStart(browser, school.url, appDist, stored)),
+      start: async () =>
+        void results.appStarts.push(await appStart(browser, school.url, appDist, stored, PROFILE)),
       firstScreen: () => appAtHome(browser, school.url, stored),
       visits: appVisits(),
       taps: results.appTaps,

@@ -3,6 +3,7 @@
 import type { Browser } from '@playwright/test'
 import { appAtHome, PUSH_DELAY_MS } from './app'
 import { blocking, openPage, watched, type BenchPage, type LongTask, type Watched } from './browser'
+import { startProfiling, stopProfiling, type FileTime } from './cpuProfile'
 import { STARTER_FOLDERS, STARTER_READY } from './screens'
 import { loadedBytes } from './sizes'
 
@@ -26,6 +27,8 @@ export interface AppStart {
 export interface Timeline {
   loads: { path: string; start: number; end: number }[]
   longtasks: LongTask[]
+  /** With BENCH_PROFILE: the main thread's time up to home, by script file. */
+  cpu?: FileTime[]
 }
 
 async function timelineUntil(opened: BenchPage, until: number): Promise<Timeline> {
@@ -73,6 +76,8 @@ export async function appStart(
   origin: string,
   dist: string,
   stored: Record<string, string>,
+  /** Takes a CPU profile of the stored-login start (it slows the page a little). */
+  profile = false,
 ): Promise<AppStart> {
   const login = await openPage(browser, { arm: { selector: 'input[placeholder="E-mail"]' } })
   let form: number
@@ -87,14 +92,15 @@ export async function appStart(
     await login.close()
   }
 
-  const started = await appAtHome(browser, origin, stored)
+  const started = await appAtHome(browser, origin, stored, profile ? startProfiling : undefined)
   try {
+    const cpu = profile ? await stopProfiling(started) : undefined
     return {
       form,
       bytes,
       home: started.home.at - PUSH_DELAY_MS,
       blocking: await blockingBefore(started, started.home),
-      timeline: await timelineUntil(started, started.home.at),
+      timeline: { ...(await timelineUntil(started, started.home.at)), cpu },
     }
   } finally {
     await started.close()

@@ -167,7 +167,7 @@ for (const [n, screen] of SCREENS.entries())
     for (let i = 1; i <= REPLIES; i++) {
       await (screen.again ? screen.again(page) : pullToRefresh(page))
       await expect.poll(served).toBeGreaterThan(i)
-      await expect(page.locator('ion-loading')).toBeHidden(DRAWN)
+      await expect(page.locator('[data-test="carregando"]')).toBeHidden(DRAWN)
       // Its entries or its empty text; the report list may show neither while no list came.
       if (emptyText && !screen.blankWithoutList)
         await expect(entries.filter({ visible: true }).or(emptyText).first(), `resposta ${i}`).toBeVisible()

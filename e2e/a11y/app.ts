@@ -100,7 +100,7 @@ export interface Still {
  * (spinners run on for ever and are let be).
  */
 export async function settle(page: Page, { loading = false }: Still = {}): Promise<void> {
-  if (!loading) await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0)
+  if (!loading) await expect(page.locator('[data-test="carregando"]')).toHaveCount(0)
   await page.waitForFunction(
     () =>
       !document.querySelector('.ion-page-invisible') &&

@@ -52,6 +52,8 @@ async function scanScreen(page: Page, route: AppRoute, visit: Visit): Promise<st
   const problems: string[] = []
   if (visit.open) await visit.open(page)
   else await openState(page, state, visit.params, visit.query)
+  // The screen before stays on show while this one's code loads: its title bar is no sign.
+  await expect(page, `${state} aberta`).toHaveTitle(`${route.title} | ${APP_NAME}`)
   await expect(visit.ready?.(page) ?? titleBar(page), `${state} com dados`).toBeVisible()
   problems.push(...(await checkTitle(page, state, route.title)), ...(await check(page, state)))
   for (const popup of visit.popups ?? []) {

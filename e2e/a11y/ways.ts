@@ -136,7 +136,7 @@ export function dialog(title: string, open: (page: Page) => Promise<void>, close
 /** The loading overlay, over the screen while its request is held. */
 export function loadingOverlay(state: string, path: string): Popup {
   let held: Route | null = null
-  const overlay = (page: Page) => page.locator('ion-loading:not(.overlay-hidden)')
+  const overlay = (page: Page) => page.locator('[data-test="carregando"]')
   const request = (url: URL) => url.pathname.endsWith(path)
   return {
     name: 'carregando',

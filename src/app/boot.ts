@@ -5,9 +5,11 @@ import App from './App.vue'
 import { ROOT_KEY } from './inject'
 import { log } from '@/platform/log'
 import { AppRoot } from './root'
-import { createAppRouter } from './router'
+import { createAppRouter, preloadRoute } from './router'
 import { namedComponents, sharedResources } from './screens'
 import type { Settings } from './settings'
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0))
 
 /**
  * Builds the app and mounts it. A restart unmounts it, drops its root with every in-memory value,
@@ -26,7 +28,23 @@ export function startApp(settings: Settings, platform: Platform, selector = '#ap
     for (const [name, load] of Object.entries(namedComponents))
       app.component(name, defineAsyncComponent(load as () => Promise<Component>))
     const mounting = app
-    void router.isReady().then(() => mounting.mount(selector))
+    // The first screen is drawn in a task of its own, apart from loading the app's code and
+    // building it: two shorter tasks leave the phone free to answer in between.
+    void router
+      .isReady()
+      .then(nextTask)
+      .then(() => {
+        // A restart meanwhile has built another app, which mounts instead.
+        if (app !== mounting) return
+        mounting.mount(selector)
+        // With a stored login the start goes on to home after the push wait: its pages load
+        // meanwhile, once the first screen is up. One that fails to load here is loaded again, and
+        // reported, when the router goes there.
+        return nextTask()
+          .then(() => root.session.readStoredLogin())
+          .then((stored) => stored && preloadRoute(router, '/home'))
+          .catch(() => undefined)
+      })
   }
 
   function restart() {

@@ -40,3 +40,13 @@ export function createAppRouter(root: AppRoot): Router {
   })
   return router
 }
+
+/**
+ * Loads the pages an address shows, with all they import, without going there: the router finds
+ * them loaded when it does. One page after the other, so that each one's start is a short task.
+ */
+export async function preloadRoute(router: Router, path: string): Promise<void> {
+  for (const record of router.resolve(path).matched)
+    for (const page of Object.values(record.components ?? {}))
+      if (typeof page === 'function') await (page as () => Promise<unknown>)()
+}

@@ -103,14 +103,15 @@ describe('start decision', () => {
 })
 
 describe('token validation', () => {
-  it('fills the profile from the reply and the stored keys, then goes home', async () => {
+  it('fills the profile from the reply and the stored keys, then goes home with the spinner still up', async () => {
     const h = setup(STORED)
     h.transport.on('GET /aluno/validar_token', { status: true, body: PROFILE })
-    start(h)
+    const vm = start(h)
     await vi.advanceTimersByTimeAsync(1000)
     const [sent] = h.transport.sent
     expect(sent.headers['auth-token']).toBe('tok-guardado:2026001')
     const { perfil, globais } = h.root
+    expect(vm.aguarde).toBe(true)
     expect(perfil.authenticated).toBe(true)
     expect(perfil.perfil).toMatchObject({ nome: STUDENT.nome, token: 'tok-guardado', matricula: '2026001' })
     expect(perfil.unidade).toBe('RV01')

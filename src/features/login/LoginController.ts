@@ -96,7 +96,8 @@ export class LoginController extends ScreenModel {
     perfil.unidade = body.local === undefined || body.local === null ? undefined : asText(body.local)
     globais.setFotoFromProfile(body)
     globais.setTotalMensagens(body.total_mensagens)
-    this.aguarde = false
+    // The spinner stays on the way to home: the form is not drawn only to be left at once (on a
+    // slow phone that drawing held up home's first frame).
     // A screen the student has already left takes nobody anywhere.
     if (this.ativo) this.ctx.nav.root('/home')
   }

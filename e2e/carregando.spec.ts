@@ -1,0 +1,60 @@
+import type { Route } from '@playwright/test'
+import { expect, loginWithForm, test } from './fixtures'
+import { openFromMenu } from './menu'
+
+// The loading overlay while a request is held: it takes the taps and the keyboard, and once the
+// reply is in, the screen shows it and the focus is back where it was.
+
+test('the loading overlay holds the screen until the reply, then gives the focus back', async ({ page }) => {
+  await loginWithForm(page)
+  let held: Route | null = null
+  await page.route(
+    (url) => url.pathname.endsWith('/notas'),
+    (route) => void (held = route),
+  )
+  await openFromMenu(page, 'Notas', /\/notas$/)
+  const overlay = page.locator('[data-test="carregando"]')
+  await expect(overlay).toBeVisible()
+  await expect.poll(() => held).not.toBeNull()
+
+  // A tap lands on the overlay, not on the header's messages button behind it.
+  const mensagens = page.locator('.ion-page:not(.ion-page-hidden) [data-test="mensagens"]')
+  await mensagens.click({ force: true })
+  await expect(page).toHaveURL(/\/notas$/)
+  // The keyboard reaches nothing behind it either.
+  await page.keyboard.press('Tab')
+  expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true)
+
+  await held!.continue()
+  await expect(overlay).toHaveCount(0)
+  await expect(page.locator('[data-test="notas"]:visible tbody tr').first()).toBeVisible()
+  await mensagens.locator('button').focus()
+  await expect(mensagens.locator('button')).toBeFocused()
+})
+
+test('a control focused when a request starts has the focus again once its reply is in', async ({ page }) => {
+  await loginWithForm(page)
+  await openFromMenu(page, 'Notas', /\/notas$/)
+  await expect(page.locator('[data-test="notas"]:visible tbody tr').first()).toBeVisible()
+  let held: Route | null = null
+  await page.route(
+    (url) => url.pathname.endsWith('/notas'),
+    (route) => void (held = route),
+  )
+  const mensagens = page.locator('.ion-page:not(.ion-page-hidden) [data-test="mensagens"]')
+  const botao = mensagens.locator('button')
+  await botao.focus()
+  await expect(botao).toBeFocused()
+  // A pull-to-refresh, as the refresher reports it.
+  await page.evaluate(() => {
+    const refresher = document.querySelector('.ion-page:not(.ion-page-hidden) ion-refresher')!
+    refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete() {} } }))
+  })
+  const overlay = page.locator('[data-test="carregando"]')
+  await expect(overlay).toBeVisible()
+  await expect(botao).not.toBeFocused()
+  await expect.poll(() => held).not.toBeNull()
+  await held!.continue()
+  await expect(overlay).toHaveCount(0)
+  await expect(botao).toBeFocused()
+})

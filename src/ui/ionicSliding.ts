@@ -1,0 +1,22 @@
+// List lines with swipe-out buttons, for the lists that have them.
+import type { JSX } from '@ionic/core'
+import { defineCustomElement as defineItemOption } from '@ionic/core/components/ion-item-option.js'
+import { defineCustomElement as defineItemOptions } from '@ionic/core/components/ion-item-options.js'
+import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js'
+import { defineContainer } from '@stencil/vue-output-target/runtime'
+
+// Properties are set on the element as DOM properties; the events listed are re-emitted to Vue.
+export const IonItemSliding = defineContainer<JSX.IonItemSliding>(
+  'ion-item-sliding',
+  defineItemSliding,
+  ['disabled'],
+  ['ionDrag'],
+)
+export const IonItemOptions = defineContainer<JSX.IonItemOptions>('ion-item-options', defineItemOptions, [
+  'side',
+])
+export const IonItemOption = defineContainer<JSX.IonItemOption>('ion-item-option', defineItemOption, [
+  'color',
+  'disabled',
+  'expandable',
+])

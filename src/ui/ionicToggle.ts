@@ -1,0 +1,14 @@
+// The switch, for the one screen that shows it.
+import type { JSX } from '@ionic/core'
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js'
+import { defineContainer } from '@stencil/vue-output-target/runtime'
+
+// Properties are set on the element as DOM properties; the events listed are re-emitted to Vue.
+export const IonToggle = defineContainer<JSX.IonToggle, JSX.IonToggle['checked']>(
+  'ion-toggle',
+  defineToggle,
+  ['checked', 'color', 'disabled', 'labelPlacement', 'justify'],
+  ['ionChange', 'ionFocus', 'ionBlur'],
+  'checked',
+  'ion-change',
+)
