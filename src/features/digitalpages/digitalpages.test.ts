@@ -1,18 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { BROWSER_BLANK_OPTIONS } from '@/services/Utils'
-import { BASE, createHarness, OFFLINE, STUDENT, type Harness } from '@/testing/harness'
+import { BASE, createHarness, OFFLINE, type Harness } from '@/testing/harness'
 import { DigitalPagesAppController } from './DigitalPagesAppController'
+import { ALUNO, ATIVAR } from './digitalpages.fixture'
 import { DigitalPagesController } from './DigitalPagesController'
 
-const ALUNO = { ...STUDENT, num_aluno: '147', cod_escola: '3105', cdInternet: 'TLV-3105-0147' }
-const ATIVAR = {
-  message: 'Ative sua conta do Talvo Digital.',
-  btnAcessar: false,
-  btnAtivar: true,
-  btnAtivarInput: false,
-  txtAtivacao: false,
-  user: { login: 'ana@escola.test' },
-}
 const ATIVA = { ...ATIVAR, message: 'Conta ativa.', btnAcessar: true, btnAtivar: false, txtAtivacao: true }
 
 function setup() {

@@ -2,28 +2,19 @@ import { toDisplayString } from 'vue'
 import { expect } from 'vitest'
 import { asRecord, asText, messageOf, type Fields } from '@/http/fields'
 import { DigitalPagesAppController } from '@/features/digitalpages/DigitalPagesAppController'
+import { ALUNO, ATIVAR } from '@/features/digitalpages/digitalpages.fixture'
 import { flag } from '@/features/digitalpages/flag'
 import {
   BOTAO_DESTACADO,
   BOTAO_SIMPLES,
   TalvoLinkController,
 } from '@/features/talvo_link/TalvoLinkController'
-import { STUDENT } from '@/testing/harness'
 import { describeHostile } from './property'
 import { entry, type Reply } from './table'
 
 // Both services answer with their fields at the top level, without the envelope's body, and the
 // screens read no status but the portal's: a reply without a message is the server failure.
 
-const ALUNO = { ...STUDENT, num_aluno: '147', cod_escola: '3105', cdInternet: 'TLV-3105-0147' }
-const CONTA = {
-  message: 'Ative sua conta do Talvo Digital.',
-  btnAcessar: false,
-  btnAtivar: true,
-  btnAtivarInput: false,
-  txtAtivacao: false,
-  user: { login: 'ana@escola.test' },
-}
 const ATIVADA = { message: 'Conta ativada!', mostrarTexto: true, btnAtivarInput: false, btnAtivar: false }
 const ACESSO = {
   status: true,
@@ -132,7 +123,7 @@ describeHostile('/talvo_digital, /talvo_link', [
     actions: [
       {
         route: 'GET /talvo_digital',
-        body: CONTA,
+        body: ATIVAR,
         shape: 'topLevel',
         run: 'start',
         refused: 'none',
