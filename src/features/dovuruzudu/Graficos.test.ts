@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { bandColor, columnChartOption } from '@/ui/chart/columnChart'
-import { renderSvg } from '@/ui/chart/testing'
+import { drawnColumns, renderSvg } from '@/ui/chart/testing'
 import { createHarness, OFFLINE } from '@/testing/harness'
 import {
   FAIXAS_NOTAS,
@@ -92,10 +92,8 @@ describe('"Prioridades de Estudo"', () => {
     expect(option.xAxis).toMatchObject({ type: 'category', data: ['1', '2', '3'], name: 'Número da questão' })
     expect(option.yAxis).toMatchObject({ min: -100, max: 100, name: 'Porcentagem %' })
     expect([-100, -60, 0, 100].map(option.yAxis.axisLabel.formatter)).toEqual(['100', '60', '0', '100'])
-    expect(option.series.map((s: Any) => [s.name, s.data])).toEqual([
-      ['Acertos', [{ value: 70, itemStyle: { color: '#33CC33' } }, null, null]],
-      ['Erros', [null, { value: -70, itemStyle: { color: '#FF0000' } }, null]],
-    ])
+    expect(drawnColumns(option, 'Acertos')).toEqual([[70, '#33CC33'], null, null])
+    expect(drawnColumns(option, 'Erros')).toEqual([null, [-70, '#FF0000'], null])
     expect(option.tooltip.formatter([{ dataIndex: 1 }])).toBe(textoPrioridade(COMPARATIVOS, 1))
   })
 
@@ -126,7 +124,7 @@ describe('"Distribuição de frequência das notas"', () => {
     expect(option.yAxis).toMatchObject({ max: 100, name: 'Frequência' })
     const [serie] = option.series
     expect(serie.barWidth).toBe(20)
-    expect(serie.data.map((d: Any) => [d.value, d.itemStyle.color])).toEqual([
+    expect(drawnColumns(option, serie.name)).toEqual([
       [[0, 10], 'rgb(255,56,0)'],
       [[6.5, 40], 'rgb(224,255,0)'],
       [[10, 50], 'rgb(20,255,0)'],

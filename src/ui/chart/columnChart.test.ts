@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { bandColor, columnChartOption, DEFAULT_COLOR, escapeHtml, type ColumnChartSpec } from './columnChart'
-import { renderSvg } from './testing'
+import { drawnColumns, renderSvg } from './testing'
 
 const BANDS = [
   { below: 0, color: 'red' },
@@ -48,16 +48,24 @@ type Any = Record<string, any> // eslint-disable-line @typescript-eslint/no-expl
 describe('the option of a column chart', () => {
   it('colours each column by its band and leaves values beyond the last band the series colour', () => {
     const option = columnChartOption(columns()) as Any
-    const [a, b] = option.series
-    expect(a.data).toEqual([
-      { value: 5, itemStyle: { color: 'blue' } },
-      null,
-      { value: -20, itemStyle: { color: 'red' } },
-    ])
-    expect(b.data).toEqual([null, { value: 12 }, null])
-    expect(b.color).toBe(DEFAULT_COLOR)
-    expect([a.stack, b.stack]).toEqual(['colunas', 'colunas'])
-    expect(a.barWidth).toBe('50%')
+    expect(drawnColumns(option, 'A')).toEqual([[5, 'blue'], null, [-20, 'red']])
+    expect(drawnColumns(option, 'B')).toEqual([null, [12, DEFAULT_COLOR], null])
+    // Stacked series stack whatever their colours: one column a position.
+    expect(new Set(option.series.map((s: Any) => s.stack))).toEqual(new Set(['colunas']))
+  })
+
+  it('keeps the columns of an unstacked banded series in one slot, apart from other series', () => {
+    const option = columnChartOption(
+      columns({
+        series: [
+          { name: 'A', data: [5, -3], bands: BANDS },
+          { name: 'B', data: [1, 2] },
+        ],
+      }),
+    ) as Any
+    const stacks = option.series.map((s: Any) => [s.name, s.stack])
+    expect(new Set(stacks.filter(([n]: string[]) => n === 'A').map(([, k]: string[]) => k)).size).toBe(1)
+    expect(stacks.find(([n]: string[]) => n === 'B')[1]).not.toBe(stacks[0][1])
   })
 
   it('has one slot per position on a category axis, with absolute labels and no blank title', () => {
@@ -87,9 +95,9 @@ describe('the option of a column chart', () => {
       description: 'd',
     }) as Any
     expect(option.xAxis.type).toBe('value')
-    expect(option.series[0].data).toEqual([
-      { value: [3, 20], itemStyle: { color: 'blue' } },
-      { value: [12, 5] },
+    expect(drawnColumns(option, 'P')).toEqual([
+      [[3, 20], 'blue'],
+      [[12, 5], DEFAULT_COLOR],
     ])
     expect([option.series[0].barCategoryGap, option.series[0].barGap]).toEqual(['0%', '0%'])
   })
@@ -163,7 +171,7 @@ describe('the phone’s dark setting', () => {
   it('draws the dark inks light and the deep blue band light blue, keeping the bright colours', () => {
     const light = columnChartOption(spec) as Any
     const dark = columnChartOption(spec, { scheme: 'dark' }) as Any
-    const colours = (o: Any) => o.series[0].data.map((d: Any) => d.itemStyle.color)
+    const colours = (o: Any) => drawnColumns(o, 'A').map((d) => d?.[1])
     expect(colours(light)).toEqual(['#FF0000', '#003366'])
     expect(colours(dark)).toEqual(['#FF0000', '#8ab4f8'])
     expect(dark.series[0].itemStyle.borderColor).toBe('rgba(255, 255, 255, 0.45)')

@@ -21,7 +21,8 @@
 // - the phone's dark setting: the kit's inks and the dark colours a description names are drawn
 //   light (see scheme.ts).
 import type { EChartsOption } from 'echarts'
-import { bandColor, type Band } from './bands'
+import { type Band } from './bands'
+import { colourParts } from './bandSeries'
 import { INKS, paired, textInk, type Scheme } from './scheme'
 
 export { bandColor, type Band } from './bands'
@@ -121,21 +122,6 @@ export function positions(spec: ColumnChartSpec): number {
   return Math.max(spec.x.categories?.length ?? 0, ...spec.series.map((s) => s.data.length))
 }
 
-function numberOrNull(value: unknown): number | null {
-  return typeof value === 'number' && Number.isFinite(value) ? value : null
-}
-
-function seriesData(series: ColumnSeries, scheme: Scheme) {
-  return series.data.map((point) => {
-    const pair = Array.isArray(point) ? (point as readonly [number, number]) : null
-    const value = pair ? [pair[0], pair[1]] : numberOrNull(point)
-    if (value === null) return null
-    const band = series.bands && bandColor(pair ? pair[series.bandsBy === 'x' ? 0 : 1] : value, series.bands)
-    const color = paired(band, scheme)
-    return color ? { value, itemStyle: { color } } : { value }
-  })
-}
-
 function axisName(title: string | undefined) {
   return title && title.trim() !== '' ? title : undefined
 }
@@ -199,33 +185,36 @@ export function columnChartOption(spec: ColumnChartSpec, look: Look = {}): EChar
     ? [...spec.x.categories]
     : Array.from({ length: count }, (_, i) => String(i))
   const top = spec.title ? lines * titlePx * 1.3 + (spec.subtitle ? 20 * scale : 0) + 24 * scale : 16 * scale
-  const series = spec.series.map((s, i) => {
-    const common = {
-      name: s.name,
-      data: seriesData(s, scheme),
-      color: paired(s.color ?? DEFAULT_COLOR, scheme),
-      ...(i === 0 && spec.markers?.length ? { markLine: markLine(spec.markers, scheme, scale) } : {}),
-    }
-    if (s.markers)
+  const series = spec.series.flatMap((s, i) =>
+    colourParts(s.data, s.bands, s.bandsBy, scheme).map((part, j) => {
+      const common = {
+        name: s.name,
+        data: part.data,
+        color: paired(part.color ?? s.color ?? DEFAULT_COLOR, scheme),
+        ...(i === 0 && j === 0 && spec.markers?.length ? { markLine: markLine(spec.markers, scheme, scale) } : {}),
+      }
+      if (s.markers)
+        return {
+          ...common,
+          type: 'line' as const,
+          symbol: 'circle',
+          symbolSize: 8,
+          showAllSymbol: true,
+          lineStyle: { width: 0, opacity: 0 },
+          z: 3,
+        }
       return {
         ...common,
-        type: 'line' as const,
-        symbol: 'circle',
-        symbolSize: 8,
-        showAllSymbol: true,
-        lineStyle: { width: 0, opacity: 0 },
-        z: 3,
+        type: 'bar' as const,
+        // The colours of one series stand in one column: a stack where only one has a value.
+        stack: s.stack ? 'colunas' : `serie-${i}`,
+        ...(s.width !== undefined ? { barWidth: s.width } : {}),
+        barCategoryGap: spec.gap ?? '20%',
+        ...(spec.gap === '0%' ? { barGap: '0%' } : {}),
+        itemStyle: s.border ? { borderColor: paired(s.border.color, scheme), borderWidth: s.border.width } : {},
       }
-    return {
-      ...common,
-      type: 'bar' as const,
-      ...(s.stack ? { stack: 'colunas' } : {}),
-      ...(s.width !== undefined ? { barWidth: s.width } : {}),
-      barCategoryGap: spec.gap ?? '20%',
-      ...(spec.gap === '0%' ? { barGap: '0%' } : {}),
-      itemStyle: s.border ? { borderColor: paired(s.border.color, scheme), borderWidth: s.border.width } : {},
-    }
-  })
+    }),
+  )
   const tooltip = spec.tooltip
   return {
     animation: false,
