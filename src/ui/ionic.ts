@@ -21,30 +21,17 @@ import { defineCustomElement as defineRefresherContent } from '@ionic/core/compo
 import { defineCustomElement as defineTitle } from '@ionic/core/components/ion-title.js'
 import { defineCustomElement as defineToolbar } from '@ionic/core/components/ion-toolbar.js'
 import { useIonRouter } from '@ionic/vue'
-import { defineContainer } from '@stencil/vue-output-target/runtime'
+import { defineElement } from './ionicElement'
 import { defineComponent, h } from 'vue'
 
-// Properties are set on the element as DOM properties; the events listed are re-emitted to Vue.
-export const IonHeader = defineContainer<JSX.IonHeader>('ion-header', defineHeader, [
-  'collapse',
-  'translucent',
-])
-export const IonToolbar = defineContainer<JSX.IonToolbar>('ion-toolbar', defineToolbar, ['color'])
-export const IonTitle = defineContainer<JSX.IonTitle>('ion-title', defineTitle, ['color', 'size'])
-export const IonButtons = defineContainer<JSX.IonButtons>('ion-buttons', defineButtons, ['collapse'])
-export const IonFooter = defineContainer<JSX.IonFooter>('ion-footer', defineFooter, ['translucent'])
-export const IonMenu = defineContainer<JSX.IonMenu>(
-  'ion-menu',
-  defineMenu,
-  ['contentId', 'menuId', 'type', 'disabled', 'side', 'swipeGesture'],
-  ['ionWillOpen', 'ionWillClose', 'ionDidOpen', 'ionDidClose'],
-)
-export const IonMenuButton = defineContainer<JSX.IonMenuButton>('ion-menu-button', defineMenuButton, [
-  'autoHide',
-  'color',
-  'disabled',
-  'menu',
-])
+// Plain functional wrappers (see ./ionicElement): properties as DOM properties, `ion…` events as they are.
+export const IonHeader = defineElement<JSX.IonHeader>('ion-header', defineHeader)
+export const IonToolbar = defineElement<JSX.IonToolbar>('ion-toolbar', defineToolbar)
+export const IonTitle = defineElement<JSX.IonTitle>('ion-title', defineTitle)
+export const IonButtons = defineElement<JSX.IonButtons>('ion-buttons', defineButtons)
+export const IonFooter = defineElement<JSX.IonFooter>('ion-footer', defineFooter)
+export const IonMenu = defineElement<JSX.IonMenu>('ion-menu', defineMenu)
+export const IonMenuButton = defineElement<JSX.IonMenuButton>('ion-menu-button', defineMenuButton)
 /** The header's back button: a step back in the app's own history, as Ionic Vue's one does. */
 export const IonBackButton = defineComponent(
   (_, { attrs, slots }) => {
@@ -54,29 +41,13 @@ export const IonBackButton = defineComponent(
   },
   { name: 'IonBackButton' },
 )
-export const IonRefresher = defineContainer<JSX.IonRefresher>(
-  'ion-refresher',
-  defineRefresher,
-  ['disabled', 'pullMin', 'pullMax'],
-  ['ionRefresh', 'ionPull', 'ionStart'],
-)
-export const IonRefresherContent = defineContainer<JSX.IonRefresherContent>(
+export const IonRefresher = defineElement<JSX.IonRefresher>('ion-refresher', defineRefresher)
+export const IonRefresherContent = defineElement<JSX.IonRefresherContent>(
   'ion-refresher-content',
   defineRefresherContent,
-  ['pullingIcon', 'pullingText', 'refreshingSpinner', 'refreshingText'],
 )
-export const IonList = defineContainer<JSX.IonList>('ion-list', defineList, ['lines', 'inset'])
-export const IonItem = defineContainer<JSX.IonItem>('ion-item', defineItem, [
-  'button',
-  'color',
-  'detail',
-  'detailIcon',
-  'disabled',
-  'href',
-  'lines',
-  'target',
-  'type',
-])
-export const IonLabel = defineContainer<JSX.IonLabel>('ion-label', defineLabel, ['color', 'position'])
-export const IonNote = defineContainer<JSX.IonNote>('ion-note', defineNote, ['color'])
-export const IonAvatar = defineContainer<JSX.IonAvatar>('ion-avatar', defineAvatar)
+export const IonList = defineElement<JSX.IonList>('ion-list', defineList)
+export const IonItem = defineElement<JSX.IonItem>('ion-item', defineItem)
+export const IonLabel = defineElement<JSX.IonLabel>('ion-label', defineLabel)
+export const IonNote = defineElement<JSX.IonNote>('ion-note', defineNote)
+export const IonAvatar = defineElement<JSX.IonAvatar>('ion-avatar', defineAvatar)

@@ -4,12 +4,10 @@ import { defineCustomElement as defineCard } from '@ionic/core/components/ion-ca
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js'
 import { defineCustomElement as defineCardHeader } from '@ionic/core/components/ion-card-header.js'
 import { defineCustomElement as defineCardTitle } from '@ionic/core/components/ion-card-title.js'
-import { defineContainer } from '@stencil/vue-output-target/runtime'
+import { defineElement } from './ionicElement'
 
 // Properties are set on the element as DOM properties; the events listed are re-emitted to Vue.
-export const IonCard = defineContainer<JSX.IonCard>('ion-card', defineCard, ['color', 'button', 'disabled'])
-export const IonCardHeader = defineContainer<JSX.IonCardHeader>('ion-card-header', defineCardHeader, [
-  'color',
-])
-export const IonCardTitle = defineContainer<JSX.IonCardTitle>('ion-card-title', defineCardTitle, ['color'])
-export const IonCardContent = defineContainer<JSX.IonCardContent>('ion-card-content', defineCardContent)
+export const IonCard = defineElement<JSX.IonCard>('ion-card', defineCard)
+export const IonCardHeader = defineElement<JSX.IonCardHeader>('ion-card-header', defineCardHeader)
+export const IonCardTitle = defineElement<JSX.IonCardTitle>('ion-card-title', defineCardTitle)
+export const IonCardContent = defineElement<JSX.IonCardContent>('ion-card-content', defineCardContent)

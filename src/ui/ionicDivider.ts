@@ -1,10 +1,7 @@
 // The headings between list lines, for the lists grouped under them.
 import type { JSX } from '@ionic/core'
 import { defineCustomElement as defineItemDivider } from '@ionic/core/components/ion-item-divider.js'
-import { defineContainer } from '@stencil/vue-output-target/runtime'
+import { defineElement } from './ionicElement'
 
 // Properties are set on the element as DOM properties; the events listed are re-emitted to Vue.
-export const IonItemDivider = defineContainer<JSX.IonItemDivider>('ion-item-divider', defineItemDivider, [
-  'color',
-  'sticky',
-])
+export const IonItemDivider = defineElement<JSX.IonItemDivider>('ion-item-divider', defineItemDivider)

@@ -3,9 +3,9 @@ import type { JSX } from '@ionic/core'
 import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js'
 import { defineCustomElement as defineGrid } from '@ionic/core/components/ion-grid.js'
 import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js'
-import { defineContainer } from '@stencil/vue-output-target/runtime'
+import { defineElement } from './ionicElement'
 
 // Properties are set on the element as DOM properties; the events listed are re-emitted to Vue.
-export const IonGrid = defineContainer<JSX.IonGrid>('ion-grid', defineGrid, ['fixed'])
-export const IonRow = defineContainer<JSX.IonRow>('ion-row', defineRow)
-export const IonCol = defineContainer<JSX.IonCol>('ion-col', defineCol, ['size', 'offset'])
+export const IonGrid = defineElement<JSX.IonGrid>('ion-grid', defineGrid)
+export const IonRow = defineElement<JSX.IonRow>('ion-row', defineRow)
+export const IonCol = defineElement<JSX.IonCol>('ion-col', defineCol)

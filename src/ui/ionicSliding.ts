@@ -3,20 +3,9 @@ import type { JSX } from '@ionic/core'
 import { defineCustomElement as defineItemOption } from '@ionic/core/components/ion-item-option.js'
 import { defineCustomElement as defineItemOptions } from '@ionic/core/components/ion-item-options.js'
 import { defineCustomElement as defineItemSliding } from '@ionic/core/components/ion-item-sliding.js'
-import { defineContainer } from '@stencil/vue-output-target/runtime'
+import { defineElement } from './ionicElement'
 
 // Properties are set on the element as DOM properties; the events listed are re-emitted to Vue.
-export const IonItemSliding = defineContainer<JSX.IonItemSliding>(
-  'ion-item-sliding',
-  defineItemSliding,
-  ['disabled'],
-  ['ionDrag'],
-)
-export const IonItemOptions = defineContainer<JSX.IonItemOptions>('ion-item-options', defineItemOptions, [
-  'side',
-])
-export const IonItemOption = defineContainer<JSX.IonItemOption>('ion-item-option', defineItemOption, [
-  'color',
-  'disabled',
-  'expandable',
-])
+export const IonItemSliding = defineElement<JSX.IonItemSliding>('ion-item-sliding', defineItemSliding)
+export const IonItemOptions = defineElement<JSX.IonItemOptions>('ion-item-options', defineItemOptions)
+export const IonItemOption = defineElement<JSX.IonItemOption>('ion-item-option', defineItemOption)
