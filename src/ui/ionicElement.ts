@@ -2,8 +2,8 @@ import { h, normalizeClass, withDirectives, type FunctionalComponent, type Objec
 
 // A screen draws dozens of Ionic elements, and Stencil's Vue wrapper makes each one a stateful
 // component of its own (setup, props proxy, class bookkeeping on every render): in the profile of
-// a side-menu tap that came to more than Vue's own rendering of the screen. The elements that take
-// no v-model are wrapped here as plain functional components instead.
+// a side-menu tap its own code was about a tenth of the script time, besides an instance per
+// element. The elements that take no v-model are wrapped here as plain functional components.
 
 const classesOf = (value: unknown) => new Set(normalizeClass(value).split(/\s+/).filter(Boolean))
 
