@@ -14,16 +14,20 @@ export interface RunningSchool {
   stop(): Promise<void>
 }
 
-/** A demo school server with a fresh store, serving the built app on a free port of this machine. */
+/**
+ * A demo school server with a fresh store, serving the built app (or the build in `staticDir`) on a
+ * free port of this machine.
+ */
 export async function startDemoSchool(
   login: { email: string; password: string },
   now?: () => Date,
+  staticDir = defaultStaticDir,
 ): Promise<RunningSchool> {
   const dataDir = mkdtempSync(join(tmpdir(), 'escola-'))
   const app = await buildServer({
     dbPath: ':memory:',
     dataDir,
-    staticDir: defaultStaticDir,
+    staticDir,
     demoEmail: login.email,
     demoPassword: login.password,
     now,
