@@ -1,6 +1,7 @@
 import { createRouter, createWebHistory } from '@ionic/vue-router'
 import type { RouteLocationNormalized, Router, RouteRecordRaw } from 'vue-router'
 import LoginPage from '@/features/login/LoginPage.vue'
+import { loadOnce } from './loadOnce'
 import { pageTitle } from './pageTitle'
 import { trackPageTransitions } from './pageTransitions'
 import type { AppRoot } from './root'
@@ -26,7 +27,7 @@ export function createAppRouter(root: AppRoot): Router {
         component: () => import('@/features/erro/ErroPage.vue'),
         meta: { title: 'Colégio TALVO' },
       },
-      { path: '/', name: 'app', component: () => import('./shell/MenuShell.vue'), children },
+      { path: '/', name: 'app', component: loadOnce(() => import('./shell/MenuShell.vue')), children },
       { path: '/:pathMatch(.*)*', redirect: '/login' },
     ],
   })

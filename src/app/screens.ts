@@ -2,6 +2,7 @@
 // names are a contract with the school server's menu.
 import type { RouteComponent } from 'vue-router'
 import { AgendaGeral } from '@/features/agenda/AgendaGeral'
+import { loadOnce } from './loadOnce'
 import type { SharedResourceTable } from './sharedResources'
 
 type Page = () => Promise<RouteComponent | { default: RouteComponent }>
@@ -13,7 +14,7 @@ export interface Screen {
   page: Page
 }
 
-export const screens: Screen[] = [
+const table: Screen[] = [
   { state: 'app.home', path: 'home', title: 'Home', page: () => import('@/features/home/HomePage.vue') },
   {
     state: 'app.notificacoes',
@@ -253,6 +254,9 @@ export const screens: Screen[] = [
     page: () => import('@/features/desafios/DesafioConteudoPage.vue'),
   },
 ]
+
+/** Each page is loaded once, whether ahead of a tap or by the router. */
+export const screens: Screen[] = table.map((screen) => ({ ...screen, page: loadOnce(screen.page) }))
 
 /** Registered by name, for templates that place them by tag; each loads only when placed. */
 export const namedComponents: Record<string, Page> = {
