@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { useAfterFirstFrame } from './afterFirstFrame'
+import { fakeFrames, nextFrame } from '@/testing/frames'
 
 const ready = ref(true)
 
@@ -13,18 +14,10 @@ const Part = defineComponent({
   },
 })
 
-/** The frame, then the task after it. */
-const nextFrame = async () => {
-  await vi.advanceTimersToNextFrame()
-  await vi.runOnlyPendingTimersAsync()
-}
-
 describe('useAfterFirstFrame', () => {
   beforeEach(() => {
     ready.value = true
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    })
+    fakeFrames()
   })
   afterEach(() => vi.useRealTimers())
 

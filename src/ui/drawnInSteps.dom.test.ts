@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { useDrawnInSteps } from './drawnInSteps'
+import { fakeFrames, nextFrame } from '@/testing/frames'
 
 const items = ref<number[]>([])
 const ready = ref(false)
@@ -23,19 +24,12 @@ const List = defineComponent({
 })
 
 const shown = (w: ReturnType<typeof mount>) => w.findAll('li').map((li) => Number(li.text()))
-/** The frame, then the task after it. */
-const nextFrame = async () => {
-  await vi.advanceTimersToNextFrame()
-  await vi.runOnlyPendingTimersAsync()
-}
 
 describe('useDrawnInSteps', () => {
   beforeEach(() => {
     items.value = [1, 2, 3, 4, 5]
     ready.value = false
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    })
+    fakeFrames()
   })
   afterEach(() => vi.useRealTimers())
 

@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
 import { useFirstScreenful } from './firstScreenful'
+import { fakeFrames, nextFrame } from '@/testing/frames'
 
 const items = ref<number[]>([])
 
@@ -19,18 +20,9 @@ const List = defineComponent({
 })
 
 const shown = (w: ReturnType<typeof mount>) => w.findAll('li').map((li) => Number(li.text()))
-/** The frame, then the task after it. */
-const nextFrame = async () => {
-  await vi.advanceTimersToNextFrame()
-  await vi.runOnlyPendingTimersAsync()
-}
 
 describe('useFirstScreenful', () => {
-  beforeEach(() =>
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
-    }),
-  )
+  beforeEach(() => fakeFrames())
   afterEach(() => vi.useRealTimers())
 
   it('shows the first items at once and the whole list a frame later, each time the list changes', async () => {
