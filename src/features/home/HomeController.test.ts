@@ -24,9 +24,23 @@ describe('home screen', () => {
     const { h } = setup()
     h.transport.on('GET /home', { status: true, body: { mensagens: [MENSAGEM], banners: BANNERS } })
     const vm = new HomeController(h.context())
+    expect(vm.carregado).toBe(false)
     await vm.start()
+    expect(vm.carregado).toBe(true)
     expect(vm.mensagens).toEqual([MENSAGEM])
     expect(vm.banners).toEqual(BANNERS)
+  })
+
+  it.each([
+    ['status false', { status: false, message: 'x' }],
+    ['no connection', OFFLINE],
+  ])('after a first reply of %s, says there are no messages', async (_, reply) => {
+    const { h } = setup()
+    h.transport.on('GET /home', reply)
+    const vm = new HomeController(h.context())
+    await vm.start()
+    expect(vm.carregado).toBe(true)
+    expect(vm.mensagens).toEqual([])
   })
 
   it.each([

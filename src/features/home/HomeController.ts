@@ -7,6 +7,8 @@ import { Home } from './Home'
 export class HomeController extends ScreenModel {
   mensagens: Fields[] = []
   banners: Fields[] = []
+  /** A first reply has come, whatever it said: until then there is nothing to say about messages. */
+  carregado = false
 
   start(): Promise<void> {
     return this.atualizar()
@@ -16,12 +18,16 @@ export class HomeController extends ScreenModel {
     const loading = this.root.use(Home).get(
       {},
       (reply) => {
+        this.carregado = true
         if (!isOk(reply)) return
         const body = asRecord(reply.body)
         this.mensagens = asList(body.mensagens)
         this.banners = asList(body.banners)
       },
-      (failure) => log('Home: ', failure.status),
+      (failure) => {
+        this.carregado = true
+        log('Home: ', failure.status)
+      },
     )
     if (syncCalendarioLigado(this.root.perfil.perfil)) void this.root.use(sincronizarCalendario).init()
     return loading
