@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { bandColor, columnChartOption, DEFAULT_COLOR, escapeHtml, type ColumnChartSpec } from './columnChart'
 import { drawnColumns, renderSvg } from './testing'
+import { WARM_UP_SAMPLE } from './warmUp'
 
 const BANDS = [
   { below: 0, color: 'red' },
@@ -144,6 +145,13 @@ describe('the option of a column chart', () => {
     expect(svg).toContain('Média')
     expect(svg).toMatch(/fill="(red|rgb\(255,0,0\))"/)
     expect(svg).toMatch(/fill="(blue|rgb\(0,0,255\))"/)
+  })
+  // A sample that ECharts refused would leave the first real chart cold, with nobody told.
+  it('draws the warm-up sample with its title, marker and bands', async () => {
+    const svg = await renderSvg(columnChartOption(WARM_UP_SAMPLE, { width: 360 }), 360)
+    expect(svg).toContain('Aquecimento')
+    expect(svg).toContain('Média')
+    expect(svg).toMatch(/fill="(#c00|#cc0000|rgb\(204,0,0\))"/)
   })
 })
 
