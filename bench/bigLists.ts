@@ -50,14 +50,14 @@ export const BIG_LISTS: BigList[] = [
     name: 'Turmas (calendário de aulas)',
     open: { menu: 'Calendário de aulas' },
     reply: '/calendario',
-    ready: '[data-test="turmas"] ion-item',
+    ready: '[data-test="turmas"] .list-row',
     body: (n) => range(n).map((i) => ({ id_turma: `${(i % 3) + 1}º ${i + 1}` })),
   },
   {
     name: 'Calendário anual',
     open: { menu: 'Calendário Anual' },
     reply: '/calendario_anual',
-    ready: '[data-test="atividades"] ion-item',
+    ready: '[data-test="atividades"] .list-row',
     body: (n, today) => ({
       atividades: range(n).map((i) => ({
         data: ddmmyyyy(today.year, i),
@@ -69,7 +69,7 @@ export const BIG_LISTS: BigList[] = [
     name: 'Agenda geral (um mês)',
     open: { menu: 'Agenda Geral' },
     reply: '/agenda_geral/mes',
-    ready: '[data-test="eventos-do-dia"] ion-item.evento',
+    ready: '[data-test="eventos-do-dia"] .list-row.evento',
     body: (n, { year, month }) => {
       // Spread over the days of the month the screen opens on, from 07:00 on, São Paulo time.
       const days = new Date(Date.UTC(year, month + 1, 0)).getUTCDate()
@@ -109,21 +109,21 @@ export const BIG_LISTS: BigList[] = [
     name: 'Galerias',
     open: { menu: 'Galerias' },
     reply: '/galerias',
-    ready: '[data-test="galerias"] ion-item',
+    ready: '[data-test="galerias"] .list-row',
     body: (n) => range(n).map((i) => ({ id: i + 1, titulo: `Galeria ${i + 1}`, thumb: '' })),
   },
   {
     name: 'Orientação vestibular',
     open: { menu: 'Orientação Vestibular' },
     reply: '/orientacao',
-    ready: '[data-test="vestibulares"] ion-item',
+    ready: '[data-test="vestibulares"] .list-row',
     body: (n) => range(n).map((i) => ({ id_vestib: i + 1, faculdade: `Universidade ${i + 1}` })),
   },
   {
     name: 'Pastas (Apoio Direto)',
     open: { menu: 'Apoio Direto' },
     reply: '/apoio_direto',
-    ready: '[data-test="materiais"] ion-item',
+    ready: '[data-test="materiais"] .list-row',
     body: (n) => range(n).map((i) => ({ id: i + 1, main_id: i + 1, title: `Pasta ${i + 1}` })),
   },
 ]

@@ -77,9 +77,9 @@ export async function enemRun(
   try {
     await replace(page, ENEM_REPLY, relatorioEnem(origin))
     await (await appMenuEntry(page, 'Boletim')).click()
-    await page.locator('[data-test="boletins"] ion-item', { hasText: 'Simulado ENEM – 2º dia' }).click()
+    await page.locator('[data-test="boletins"] .list-row', { hasText: 'Simulado ENEM – 2º dia' }).click()
     const area = page
-      .locator('[data-test="areas"] ion-item', { hasText: 'Matemática e suas Tecnologias' })
+      .locator('[data-test="areas"] .list-row', { hasText: 'Matemática e suas Tecnologias' })
       .filter({ visible: true })
     await area.waitFor()
     await page.evaluate((charts) => window.__bench.chartsDrawn(charts), CHARTS)

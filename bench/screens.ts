@@ -25,28 +25,28 @@ const or = (...selectors: string[]) => selectors.join(', ')
 const EMPTY = '.empty-state'
 
 export const MENU_SCREENS: MenuScreen[] = [
-  { state: 'app.home', reply: '/home', ready: '[data-test="ultimas"] ion-item' },
+  { state: 'app.home', reply: '/home', ready: '[data-test="ultimas"] .list-row' },
   { state: 'app.horarios_aula', reply: '/horarios', ready: or('[data-test="paginas"] .swiper-slide', EMPTY) },
-  { state: 'app.horarios_turmas', reply: '/calendario', ready: '[data-test="turmas"] ion-item' },
+  { state: 'app.horarios_turmas', reply: '/calendario', ready: '[data-test="turmas"] .list-row' },
   {
     state: 'app.calendario',
     reply: '/calendario_anual',
-    ready: or('[data-test="atividades"] ion-item', EMPTY),
+    ready: or('[data-test="atividades"] .list-row', EMPTY),
   },
   // The month grid is drawn before the reply; the reply is what it waits for.
-  { state: 'app.agenda-geral', reply: '/agenda_geral/mes', ready: '[data-test="eventos-do-dia"] ion-item' },
+  { state: 'app.agenda-geral', reply: '/agenda_geral/mes', ready: '[data-test="eventos-do-dia"] .list-row' },
   { state: 'app.notas', reply: '/notas', ready: or('[data-test="notas"] tbody tr', EMPTY) },
-  { state: 'app.provas', reply: '/provas', ready: or('[data-test="provas-0"] ion-item', EMPTY) },
-  { state: 'app.boletim', reply: '/boletim', ready: or('[data-test="boletins"] ion-item', EMPTY) },
-  { state: 'app.desafios', reply: '/desafios', ready: '[data-test="desafios"] ion-item' },
-  { state: 'app.apoio', reply: '/apoio_direto', ready: or('[data-test="materiais"] ion-item', EMPTY) },
-  { state: 'app.estante', reply: '/estante', ready: or('[data-test="categorias"] ion-item', EMPTY) },
-  { state: 'app.link_lousa', reply: '/link_lousa', ready: or('[data-test="turmas"] ion-item', EMPTY) },
-  { state: 'app.drive', reply: '/drive_aws/folder', ready: or('[data-test="conteudo"] ion-item', EMPTY) },
+  { state: 'app.provas', reply: '/provas', ready: or('[data-test="provas-0"] .list-row', EMPTY) },
+  { state: 'app.boletim', reply: '/boletim', ready: or('[data-test="boletins"] .list-row', EMPTY) },
+  { state: 'app.desafios', reply: '/desafios', ready: '[data-test="desafios"] .list-row' },
+  { state: 'app.apoio', reply: '/apoio_direto', ready: or('[data-test="materiais"] .list-row', EMPTY) },
+  { state: 'app.estante', reply: '/estante', ready: or('[data-test="categorias"] .list-row', EMPTY) },
+  { state: 'app.link_lousa', reply: '/link_lousa', ready: or('[data-test="turmas"] .list-row', EMPTY) },
+  { state: 'app.drive', reply: '/drive_aws/folder', ready: or('[data-test="conteudo"] .list-row', EMPTY) },
   { state: 'app.dovuruzudu', reply: '/prova_facil', ready: or('[data-test="atividades"] ion-item', EMPTY) },
   // The "no gallery" line shows before the reply; a gallery's picture comes with it.
-  { state: 'app.galeria', reply: '/galerias', ready: '[data-test="galerias"] ion-item ion-avatar' },
-  { state: 'app.orientacao', reply: '/orientacao', ready: '[data-test="vestibulares"] ion-item' },
+  { state: 'app.galeria', reply: '/galerias', ready: '[data-test="galerias"] .list-row-avatar' },
+  { state: 'app.orientacao', reply: '/orientacao', ready: '[data-test="vestibulares"] .list-row' },
   // The card says "Aguarde..." until the theme's markup replaces it.
   { state: 'app.redacao', reply: '/redacao', ready: '[data-test="tema"] .rich-text > *' },
   {

@@ -166,7 +166,7 @@ test.describe('server and phone in different time zones', () => {
       await page.getByRole('button', { name: 'Abrir menu' }).first().click()
       await page.locator('[data-test="menu"]').getByText('Calendário Anual', { exact: true }).click()
       const lista = page.locator('[data-test="atividades"]:visible')
-      const natal = lista.locator('ion-item', { hasText: 'Natal (feriado)' })
+      const natal = lista.locator('.list-row', { hasText: 'Natal (feriado)' })
       await scrollUntil(lista, natal)
       await expect(natal.locator('h2')).toHaveText(/^25\/12\/\d{4}$/)
     })

@@ -56,7 +56,7 @@ test('a wrong answer opens the question modal with its correction and documents'
   const { body } = await openMathReport(page)
   await page.getByRole('tab', { name: 'Questões' }).click()
   const questao = body.questoes[0]
-  await page.locator('[data-test="questoes"] ion-item').first().click()
+  await page.locator('[data-test="questoes"] .list-row').first().click()
   const modal = page.locator('[data-test="questao"]')
   await expect(page.locator('ion-modal ion-title', { hasText: `Detalhes Q${questao.questao}` })).toBeVisible()
   await expect(modal.locator('.correcao tbody td')).toHaveText([questao.alternativa, questao.gabarito])

@@ -7,10 +7,10 @@ export async function openMathReport(page: Page) {
   await loginWithForm(page)
   await openFromMenu(page, 'Boletim', /\/boletim$/)
   const report = page.waitForResponse((r) => r.url().includes('/boletim/view_enem/104/MT'))
-  await page.locator('[data-test="boletins"] ion-item', { hasText: 'Simulado ENEM – 2º dia' }).click()
+  await page.locator('[data-test="boletins"] .list-row', { hasText: 'Simulado ENEM – 2º dia' }).click()
   await expect(page).toHaveURL(/\/boletim-areas\/104\/?\?parte=4$/)
   await page
-    .locator('[data-test="areas"]:visible ion-item', { hasText: 'Matemática e suas Tecnologias' })
+    .locator('[data-test="areas"]:visible .list-row', { hasText: 'Matemática e suas Tecnologias' })
     .click()
   await expect(page).toHaveURL(/\/boletim-visualizar-enem\/104\/MT$/)
   return (await (await report).json()) as Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any

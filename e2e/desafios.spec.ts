@@ -7,7 +7,7 @@ test('answering a challenge shows the result with the class’s statistics so fa
 }) => {
   await loginWithForm(page)
   await openFromMenu(page, 'Desafios', /\/desafios$/)
-  await page.locator('[data-test="desafios"] ion-item', { hasText: 'Os relógios atrasados' }).click()
+  await page.locator('[data-test="desafios"] .list-row', { hasText: 'Os relógios atrasados' }).click()
   await expect(page).toHaveURL(/\/desafio\/18$/)
   const desafio = page.locator('[data-test="desafio"]:visible')
   await expect(desafio.locator('h2')).toHaveText('Os relógios atrasados')
@@ -40,7 +40,7 @@ test('answering a challenge shows the result with the class’s statistics so fa
 test('a challenge answered before opens with its result', async ({ page }) => {
   await loginWithForm(page)
   await openFromMenu(page, 'Desafios', /\/desafios$/)
-  await page.locator('[data-test="desafios"] ion-item', { hasText: 'A sequência dos quadrados' }).click()
+  await page.locator('[data-test="desafios"] .list-row', { hasText: 'A sequência dos quadrados' }).click()
   await expect(
     page.locator('[data-test="resultado"]:visible').getByText('Você escolheu a resposta: c'),
   ).toBeVisible()

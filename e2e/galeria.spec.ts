@@ -7,9 +7,9 @@ const [FEIRA] = GALERIAS
 test('a gallery opens a photo in the viewer at its size, swipes to the next and closes', async ({ page }) => {
   await loginWithForm(page)
   await abrirDoMenu(page, 'Galerias')
-  const lista = page.locator('[data-test="galerias"]:visible ion-item')
+  const lista = page.locator('[data-test="galerias"]:visible .list-row')
   await expect(lista).toHaveCount(GALERIAS.length)
-  await expect(lista.locator('ion-label')).toHaveText(GALERIAS.map((g) => g.titulo))
+  await expect(lista.locator('.list-row-label')).toHaveText(GALERIAS.map((g) => g.titulo))
   await lista.first().click()
 
   await expect(page).toHaveURL(/\/exibir_galeria\/\d+$/)

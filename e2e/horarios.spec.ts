@@ -96,7 +96,7 @@ test.describe('timetables', () => {
     await loginWithForm(page)
     await openFromMenu(page, 'Calendário de aulas')
     await expect(page.getByText('Selecione a turma para visualizar o calendário de aulas.')).toBeVisible()
-    await page.locator('[data-test="turmas"]:visible ion-item', { hasText: 'Turma 2º A' }).click()
+    await page.locator('[data-test="turmas"]:visible .list-row', { hasText: 'Turma 2º A' }).click()
     await expect(page).toHaveURL(/\/horarios-dia\/2%C2%BA%20A$/)
     const { weekday } = await today(page)
     await expect(pressed(page)).toHaveAccessibleName(WEEKDAYS[weekday])
@@ -134,7 +134,7 @@ test.describe('timetables', () => {
   test('a month with lessons marks its school days and lists a day’s lessons', async ({ page }) => {
     await loginWithForm(page)
     await openFromMenu(page, 'Calendário de aulas')
-    await page.locator('[data-test="turmas"]:visible ion-item', { hasText: 'Turma 2º A' }).click()
+    await page.locator('[data-test="turmas"]:visible .list-row', { hasText: 'Turma 2º A' }).click()
     await page.getByRole('tab', { name: 'Calendário anual' }).click()
     const mes = page.locator('[data-test="mes"]:visible')
     await expect(mes).toBeVisible()

@@ -57,7 +57,7 @@ const SCREENS: HostileScreen[] = [
     api: '/desafios',
     empty: [],
     body: [{ id: 1, titulo: 'Desafio 1' }],
-    entries: 'ion-item',
+    entries: '.list-row',
   },
   {
     name: 'Calendário Anual',
@@ -66,7 +66,7 @@ const SCREENS: HostileScreen[] = [
     empty: { atividades: [] },
     body: { atividades: [{ data: '02/02/2026', atividade: 'Início das aulas' }] },
     emptyText: 'Nenhum calendário foi encontrado.',
-    entries: 'ion-item',
+    entries: '.list-row',
   },
   {
     name: 'Agenda Geral',
@@ -75,7 +75,7 @@ const SCREENS: HostileScreen[] = [
     empty: [],
     body: [EVENTO],
     emptyText: 'Nenhum evento para este dia!',
-    entries: '[data-test="eventos-do-dia"] ion-item',
+    entries: '[data-test="eventos-do-dia"] .list-row',
   },
   {
     name: 'Notas',
@@ -93,7 +93,7 @@ const SCREENS: HostileScreen[] = [
     empty: { proximas: [], anteriores: [] },
     body: { proximas: [{ materia: 'Física', data_prova: '2026-03-10', horario: '08:00' }], anteriores: [] },
     emptyText: 'Nenhuma prova foi encontrada.',
-    entries: '[data-test="provas-0"] ion-item',
+    entries: '[data-test="provas-0"] .list-row',
   },
   {
     name: 'Boletim',
@@ -112,7 +112,7 @@ const SCREENS: HostileScreen[] = [
     empty: [],
     body: [{ id: 3, title: 'Matemática', main_id: 3 }],
     emptyText: 'Não há conteúdo disponível.',
-    entries: 'ion-item',
+    entries: '.list-row',
   },
   {
     name: 'Estante',
@@ -121,7 +121,7 @@ const SCREENS: HostileScreen[] = [
     empty: [],
     body: [{ id: 1, nome: 'Livros' }],
     emptyText: 'Nenhuma categoria foi encontrada.',
-    entries: 'ion-item',
+    entries: '.list-row',
   },
   {
     name: 'Link Lousa',
@@ -130,7 +130,7 @@ const SCREENS: HostileScreen[] = [
     empty: [],
     body: [{ id: '2º A' }],
     emptyText: 'Não há nenhuma turma cadastrada.',
-    entries: 'ion-item',
+    entries: '.list-row',
   },
   {
     name: 'E-Drive',
@@ -139,7 +139,7 @@ const SCREENS: HostileScreen[] = [
     empty: { folders: [], files: [], current: {} },
     body: { folders: [{ id: 5, title: 'Provas antigas' }], files: [ARQUIVO], current: { title: 'Drive' } },
     emptyText: 'Não há nenhum conteúdo disponível.',
-    entries: 'ion-item',
+    entries: '.list-row',
   },
   ...STUDY_SCREENS,
 ]

@@ -45,7 +45,7 @@ async function openGroup(page: Page) {
 
 /** The first entry of the list on display, and the screen it opens. */
 const intoFirst = (list: string, url: RegExp) => async (page: Page) => {
-  await shown(page).locator(`${list} ion-item`).first().click()
+  await shown(page).locator(`${list} .list-row`).first().click()
   await expect(page).toHaveURL(url)
 }
 
@@ -90,7 +90,7 @@ export const STUDY_SCREENS: HostileScreen[] = [
     empty: [],
     body: [{ id: 1, thumb: '/img/logo.png', titulo: 'Feira de Ciências' }],
     emptyText: 'Não existem galerias cadastradas no momento.',
-    entries: '[data-test="galerias"] ion-item',
+    entries: '[data-test="galerias"] .list-row',
   },
   {
     name: 'Fotos de uma galeria',
@@ -113,7 +113,7 @@ export const STUDY_SCREENS: HostileScreen[] = [
     api: '/orientacao',
     empty: [],
     body: [{ id_vestib: 1, faculdade: 'Unicamp', sigla: 'COMVEST' }],
-    entries: '[data-test="vestibulares"] ion-item',
+    entries: '[data-test="vestibulares"] .list-row',
   },
   {
     name: 'Um vestibular',

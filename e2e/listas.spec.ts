@@ -19,7 +19,7 @@ async function bigFolderList(page: Page): Promise<Locator> {
   )
   await loginWithForm(page)
   await openFromMenu(page, 'Apoio Direto', /\/apoio-direto$/)
-  const rows = page.locator('.ion-page:not(.ion-page-hidden) [data-test="materiais"] ion-item')
+  const rows = page.locator('.ion-page:not(.ion-page-hidden) [data-test="materiais"] .list-row')
   await expect(rows.first()).toHaveText('Pasta 1')
   return rows
 }
@@ -70,7 +70,7 @@ test.describe('a list of thousands of rows', () => {
     const rows = await bigFolderList(page)
     const rendered = await rows.count()
     const focused = page.locator(
-      '.ion-page:not(.ion-page-hidden) [data-test="materiais"] ion-item:focus-within',
+      '.ion-page:not(.ion-page-hidden) [data-test="materiais"] .list-row:focus-within',
     )
     await rows.first().locator('button').focus()
     await expect(focused).toHaveText('Pasta 1')
@@ -86,7 +86,7 @@ test.describe('a list of thousands of rows', () => {
     const before = await inView(rows)
     expect(before[0]).not.toBe('Pasta 1')
 
-    await rows.filter({ hasText: new RegExp(`^${before[1]}$`) }).click()
+    await rows.getByText(before[1], { exact: true }).click()
     await expect(page).toHaveURL(/\/content_folder\//)
     await page.getByRole('button', { name: 'Voltar' }).first().click()
     await expect(page).toHaveURL(/\/apoio-direto$/)

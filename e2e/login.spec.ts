@@ -144,7 +144,7 @@ test('an entry tapped while the menu is still sliding in closes it as well', asy
     document.querySelector('ion-menu')!.addEventListener(
       'ionWillOpen',
       () => {
-        const entries = document.querySelectorAll<HTMLElement>('[data-test="menu"] ion-item')
+        const entries = document.querySelectorAll<HTMLElement>('[data-test="menu"] .list-row')
         Array.from(entries)
           .find((entry) => entry.textContent?.trim() === 'Notas')!
           .click()

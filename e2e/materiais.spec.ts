@@ -10,7 +10,7 @@ async function openMenuEntry(page: Page, label: string) {
 
 /** The items of the screen on show: pages kept in the navigation stack are hidden. */
 function item(page: Page, text: string) {
-  return page.locator('.ion-page:not(.ion-page-hidden) ion-item', { hasText: text })
+  return page.locator('.ion-page:not(.ion-page-hidden) .list-row', { hasText: text })
 }
 
 /** Holds the transfers of one file until the test lets them go. */
@@ -145,7 +145,7 @@ test.describe('study files', () => {
   test('a menu entry whose icon the old table did not know shows its own icon', async ({ page }) => {
     await loginWithForm(page)
     await page.getByRole('button', { name: 'Abrir menu' }).first().click()
-    const icon = page.locator('[data-test="menu"] ion-item', { hasText: 'E-Drive' }).locator('ion-icon')
+    const icon = page.locator('[data-test="menu"] .list-row', { hasText: 'E-Drive' }).locator('ion-icon')
     expect(await icon.evaluate((el) => (el as HTMLElement & { src?: string }).src)).toBe(
       '/ionicons/cloud-download-outline.svg',
     )

@@ -9,7 +9,7 @@ test.describe('home and messages', () => {
       mensagens: { data_unix: number; mensagem: { data: { title: string } } }[]
     }
     await expect(page.locator('[data-test="banners"] img').first()).toBeVisible()
-    const ultimas = page.locator('[data-test="ultimas"] ion-item')
+    const ultimas = page.locator('[data-test="ultimas"] .list-row')
     const expected = await Promise.all(
       mensagens.map(async (m) => `${(await shown(page, m.data_unix)).dm} - ${m.mensagem.data.title}`),
     )

@@ -10,7 +10,7 @@ async function abrirVestibulares(page: Page) {
   await loginWithForm(page)
   await abrirDoMenu(page, 'Orientação Vestibular')
   await expect(page.locator('ion-title', { hasText: 'Serviço de Vestibular' }).first()).toBeVisible()
-  const itens = page.locator('[data-test="vestibulares"]:visible ion-item')
+  const itens = page.locator('[data-test="vestibulares"]:visible .list-row')
   await expect(itens).toHaveCount(VESTIBULARES.length)
   return itens
 }

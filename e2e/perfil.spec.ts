@@ -20,9 +20,9 @@ test.describe('profile, photo and logout', () => {
       ['Curso', 'Ensino Médio'],
       ['Turma', '2º A'],
     ]) {
-      await expect(cadastro.locator('ion-item', { hasText: label })).toContainText(value)
+      await expect(cadastro.locator('.list-row', { hasText: label })).toContainText(value)
     }
-    await expect(cadastro.locator('ion-item')).toHaveCount(6)
+    await expect(cadastro.locator('.list-row')).toHaveCount(6)
   })
 
   test('a new photo from the library is uploaded and the side-menu avatar changes', async ({ page }) => {

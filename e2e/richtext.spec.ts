@@ -44,7 +44,7 @@ test('hostile markup in a challenge is shown without anything that runs or escap
   )
   await loginWithForm(page)
   await openFromMenu(page, 'Desafios', /\/desafios$/)
-  await page.locator('[data-test="desafios"] ion-item', { hasText: 'Os relógios atrasados' }).click()
+  await page.locator('[data-test="desafios"] .list-row', { hasText: 'Os relógios atrasados' }).click()
   const pergunta = page.locator('[data-test="pergunta"]:visible')
   await expect(pergunta.locator('#texto')).toHaveText('Texto do desafio')
   await expect(page.locator('[data-test="explicacao"]:visible #texto')).toHaveText('Texto do desafio')

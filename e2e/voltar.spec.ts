@@ -5,14 +5,14 @@ import { openFromMenu } from './menu'
 // forward transition has ended used to leave the list without its screen: blank and dead. The
 // page runs as on a slow phone here, where the new page takes long to get ready for its entrance.
 const SCREENS = [
-  ['Desafios', /\/desafios$/, '[data-test="desafios"] ion-item', /\/desafio\//],
+  ['Desafios', /\/desafios$/, '[data-test="desafios"] .list-row', /\/desafio\//],
   [
     'Atividades Online',
     /\/dovuruzudu$/,
     '[data-test="atividades"]:visible ion-item-sliding ion-item',
     /simulado/,
   ],
-  ['Apoio Direto', /\/apoio-direto$/, 'ion-item:visible:has-text("Matemática")', /content_folder/],
+  ['Apoio Direto', /\/apoio-direto$/, '.list-row:visible:has-text("Matemática")', /content_folder/],
 ] as const
 
 for (const [menu, list, item, detail] of SCREENS) {

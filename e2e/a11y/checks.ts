@@ -52,6 +52,7 @@ export function smallTargets(page: Page, where: string): Promise<string[]> {
         'ion-back-button',
         'ion-menu-button',
         'ion-item[button]',
+        '.list-row > button',
         'ion-item-option',
         'ion-toggle',
       ].join(',')

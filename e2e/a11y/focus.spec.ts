@@ -122,7 +122,7 @@ test.describe('with the keyboard after login', () => {
   test('a popup takes the focus and gives it back to the control that opened it', async ({ page }) => {
     await loginWithForm(page)
     await openState(page, 'app.boletim')
-    await expect(page.locator(`${shownPage} [data-test="boletins"] ion-item`).first()).toBeVisible()
+    await expect(page.locator(`${shownPage} [data-test="boletins"] .list-row`).first()).toBeVisible()
     await settle(page)
     await tabTo(page, 'Legenda')
     await page.keyboard.press('Enter')
@@ -158,11 +158,13 @@ test.describe('with the keyboard after login', () => {
     await tabTo(page, 'Fechar')
     await page.keyboard.press('Enter')
     await expect(panel).toHaveCount(0)
-    await expect.poll(() => row.evaluate((el) => el === document.activeElement)).toBe(true)
+    await expect
+      .poll(() => row.evaluate((el) => el.querySelector('button') === document.activeElement))
+      .toBe(true)
 
     await openState(page, 'app.estante')
-    await page.locator(`${shownPage} ion-item`, { hasText: 'Literatura brasileira' }).click()
-    const file = page.locator(`${shownPage} ion-item`, { hasText: 'Dom Casmurro' })
+    await page.locator(`${shownPage} .list-row`, { hasText: 'Literatura brasileira' }).click()
+    const file = page.locator(`${shownPage} .list-row`, { hasText: 'Dom Casmurro' })
     await expect(file).toBeVisible()
     await settle(page)
     await page.route('**/arquivos/dom-casmurro.pdf', () => undefined)
@@ -173,7 +175,9 @@ test.describe('with the keyboard after login', () => {
     await hasFocus(page, 'Cancelar Download')
     await page.keyboard.press('Enter')
     await expect(download).toHaveCount(0)
-    await expect.poll(() => file.evaluate((el) => el === document.activeElement)).toBe(true)
+    await expect
+      .poll(() => file.evaluate((el) => el.querySelector('button') === document.activeElement))
+      .toBe(true)
   })
 })
 

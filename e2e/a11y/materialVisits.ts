@@ -40,7 +40,7 @@ function accountWith(name: string, change: (reply: Record<string, unknown>) => v
 export const MATERIAL_VISITS: Record<string, Visit> = {
   'app.galeria': {
     group: 'galerias',
-    ready: (page) => shown(page, '[data-test="galerias"] ion-avatar'),
+    ready: (page) => shown(page, '[data-test="galerias"] .list-row-avatar'),
     empty: { ready: (page) => text(page, 'Não existem galerias cadastradas no momento.') },
   },
   'app.exibir_galeria': {
@@ -78,7 +78,7 @@ export const MATERIAL_VISITS: Record<string, Visit> = {
   },
   'app.orientacao': {
     group: 'vestibular',
-    ready: (page) => shown(page, '[data-test="vestibulares"] ion-item'),
+    ready: (page) => shown(page, '[data-test="vestibulares"] .list-row'),
     empty: { ready: (page) => shown(page, 'ion-searchbar') },
   },
   'app.orientacao_vestibular': {

@@ -15,7 +15,7 @@ interface Shot {
 const SHOTS: Shot[] = [
   {
     name: 'home',
-    open: (page) => openState(page, 'app.home').then(() => ready(page, '[data-test="ultimas"] ion-item')),
+    open: (page) => openState(page, 'app.home').then(() => ready(page, '[data-test="ultimas"] .list-row')),
   },
   {
     name: 'horario',

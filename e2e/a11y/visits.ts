@@ -29,14 +29,14 @@ const REPORT = { idSimulado: '104', idArea: 'MT' }
 export const VISITS: Record<string, Visit> = {
   'app.home': {
     group: 'inicio',
-    ready: (page) => shown(page, '[data-test="ultimas"] ion-item'),
+    ready: (page) => shown(page, '[data-test="ultimas"] .list-row'),
     empty: { ready: (page) => text(page, 'Ainda não há mensagens disponíveis.') },
     popups: [
       {
         name: 'menu lateral',
         async open(page) {
           await page.locator(shownPage).getByRole('button', { name: 'Abrir menu' }).click()
-          await expect(page.locator('ion-menu.show-menu [data-test="menu"] ion-item').first()).toBeVisible()
+          await expect(page.locator('ion-menu.show-menu [data-test="menu"] .list-row').first()).toBeVisible()
         },
         async close(page) {
           await page.keyboard.press('Escape')
@@ -69,7 +69,7 @@ export const VISITS: Record<string, Visit> = {
   },
   'app.horarios_turmas': {
     group: 'horarios',
-    ready: (page) => shown(page, '[data-test="turmas"] ion-item'),
+    ready: (page) => shown(page, '[data-test="turmas"] .list-row'),
     empty: { ready: (page) => text(page, 'Selecione a turma') },
   },
   'app.horario_dia': {
@@ -87,7 +87,7 @@ export const VISITS: Record<string, Visit> = {
   },
   'app.calendario': {
     group: 'horarios',
-    ready: (page) => shown(page, '[data-test="atividades"] ion-item'),
+    ready: (page) => shown(page, '[data-test="atividades"] .list-row'),
     empty: { ready: (page) => text(page, 'Nenhum calendário foi encontrado.') },
   },
   'app.agenda-geral': {
@@ -160,7 +160,7 @@ export const VISITS: Record<string, Visit> = {
 
   'app.boletim': {
     group: 'boletim',
-    ready: (page) => shown(page, '[data-test="boletins"] ion-item'),
+    ready: (page) => shown(page, '[data-test="boletins"] .list-row'),
     empty: { bodies: { '/boletim': [] }, ready: (page) => text(page, 'Não há boletins disponíveis.') },
     popups: [legenda],
   },
@@ -192,7 +192,7 @@ export const VISITS: Record<string, Visit> = {
         'modal da questão',
         async (page) => {
           await page.locator(shownPage).getByRole('tab', { name: 'Questões' }).click()
-          await shown(page, '[data-test="questoes"] ion-item').click()
+          await shown(page, '[data-test="questoes"] .list-row').click()
         },
         'Voltar',
       ),
@@ -215,7 +215,7 @@ export const VISITS: Record<string, Visit> = {
   },
   'app.provas': {
     group: 'avaliacoes',
-    ready: (page) => shown(page, '[data-test="provas-0"] ion-item'),
+    ready: (page) => shown(page, '[data-test="provas-0"] .list-row'),
     empty: { ready: (page) => text(page, 'Nenhuma prova foi encontrada.') },
     popups: [tab('Anteriores', 'Próximas')],
   },

@@ -15,7 +15,7 @@ export interface Popup {
 
 export const shown = (page: Page, selector: string) => page.locator(`${shownPage} ${selector}`).first()
 export const item = (page: Page, text: string) =>
-  page.locator(`${shownPage} ion-item`, { hasText: text }).first()
+  page.locator(`${shownPage} :is(.list-row, ion-item)`, { hasText: text }).first()
 export const text = (page: Page, words: string) => page.locator(shownPage).getByText(words).first()
 
 async function tapItem(page: Page, words: string) {

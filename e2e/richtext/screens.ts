@@ -49,12 +49,12 @@ export const RICH_TEXT_SCREENS: RichTextScreen[] = [
     async open(page) {
       await loginWithForm(page)
       await openFromMenu(page, 'Desafios', /\/desafios$/)
-      await page.locator('[data-test="desafios"] ion-item', { hasText: CHALLENGE }).click()
+      await page.locator('[data-test="desafios"] .list-row', { hasText: CHALLENGE }).click()
     },
     async again(page) {
       await page.getByRole('button', { name: 'Voltar' }).first().click()
       await expect(page).toHaveURL(/\/desafios$/)
-      await page.locator('[data-test="desafios"] ion-item', { hasText: CHALLENGE }).click()
+      await page.locator('[data-test="desafios"] .list-row', { hasText: CHALLENGE }).click()
     },
   },
   {
@@ -183,6 +183,6 @@ async function grupo(page: Page) {
 
 /** The first exam of the list. */
 async function vestibular(page: Page) {
-  await page.locator('[data-test="vestibulares"]:visible ion-item').first().click()
+  await page.locator('[data-test="vestibulares"]:visible .list-row').first().click()
   await expect(page).toHaveURL(/\/orientacao_vestibular\/\d+$/)
 }

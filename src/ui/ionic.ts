@@ -5,7 +5,6 @@
 // other groups are modules of their own (src/ui/ionic*.ts), so that a screen loads only the groups
 // it shows: the home screen carries no modal, switch, selector or swipe-out line.
 import type { JSX } from '@ionic/core'
-import { defineCustomElement as defineAvatar } from '@ionic/core/components/ion-avatar.js'
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js'
 import { defineCustomElement as defineButtons } from '@ionic/core/components/ion-buttons.js'
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js'
@@ -50,4 +49,3 @@ export const IonList = defineElement<JSX.IonList>('ion-list', defineList)
 export const IonItem = defineElement<JSX.IonItem>('ion-item', defineItem)
 export const IonLabel = defineElement<JSX.IonLabel>('ion-label', defineLabel)
 export const IonNote = defineElement<JSX.IonNote>('ion-note', defineNote)
-export const IonAvatar = defineElement<JSX.IonAvatar>('ion-avatar', defineAvatar)
