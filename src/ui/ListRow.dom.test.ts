@@ -33,19 +33,37 @@ describe('ListRow', () => {
   })
 
   it.each([
-    ['a plain row', {}, { button: false, detail: false, lines: 'inset', wrap: false }],
+    ['a plain row', 'md', {}, { button: false, detail: false, lines: 'inset', wrap: false }],
     [
       'a wrapped row without lines',
+      'md',
       { lines: 'none', wrap: true },
       { button: false, detail: false, lines: 'none', wrap: true },
     ],
     [
-      'a full-width line',
+      'a row to tap, on Android',
+      'md',
       { button: true, lines: 'full' },
       { button: true, detail: false, lines: 'full', wrap: false },
     ],
-  ] as const)('%s', (_, props, want) => {
+    // Ionic's item on iOS: a row to tap has the arrow unless told otherwise.
+    [
+      'a row to tap, on iOS',
+      'ios',
+      { button: true },
+      { button: true, detail: true, lines: 'inset', wrap: false },
+    ],
+    [
+      'a row to tap without the arrow, on iOS',
+      'ios',
+      { button: true, detail: false },
+      { button: true, detail: false, lines: 'inset', wrap: false },
+    ],
+    ['a plain row, on iOS', 'ios', {}, { button: false, detail: false, lines: 'inset', wrap: false }],
+  ] as const)('%s', (_, mode, props, want) => {
+    document.documentElement.classList.add(mode)
     const w = mount(ListRow, { props, slots: { default: () => 'Texto' } })
+    document.documentElement.classList.remove(mode)
     expect({
       button: w.find('button').exists(),
       detail: w.find('.list-row-detail').exists(),
