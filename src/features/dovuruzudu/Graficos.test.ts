@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
-import { bandColor, columnChartOption } from '@/ui/chart/columnChart'
-import { drawnColumns, renderSvg } from '@/ui/chart/testing'
+import { bandColor } from '@/ui/chart/columnChart'
+import { chartLayout } from '@/ui/chart/layout'
+import { drawnColumns } from '@/ui/chart/testing'
 import { createHarness, OFFLINE } from '@/testing/harness'
 import {
   FAIXAS_NOTAS,
@@ -11,7 +12,6 @@ import {
 } from './graficos'
 import { GraficosCtrl } from './GraficosCtrl'
 
-type Any = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
 
 const ERROU = '% das pessoas acertaram, mas você ERROU'
 const ACERTOU = '% das pessoas erraram, mas você ACERTOU'
@@ -88,18 +88,16 @@ describe('"Prioridades de Estudo"', () => {
   }
 
   it('numbers the questions, runs from −100 to 100 labelled without signs, and colours both series', () => {
-    const option = columnChartOption(prioridadesEstudo(COMPARATIVOS)) as Any
-    expect(option.xAxis).toMatchObject({ type: 'category', data: ['1', '2', '3'], name: 'Número da questão' })
-    expect(option.yAxis).toMatchObject({ min: -100, max: 100, name: 'Porcentagem %' })
-    expect([-100, -60, 0, 100].map(option.yAxis.axisLabel.formatter)).toEqual(['100', '60', '0', '100'])
-    expect(drawnColumns(option, 'Acertos')).toEqual([[70, '#33CC33'], null, null])
-    expect(drawnColumns(option, 'Erros')).toEqual([null, [-70, '#FF0000'], null])
-    expect(option.tooltip.formatter([{ dataIndex: 1 }])).toBe(textoPrioridade(COMPARATIVOS, 1))
+    const spec = prioridadesEstudo(COMPARATIVOS)
+    expect(spec.x).toMatchObject({ categories: ['1', '2', '3'], title: 'Número da questão' })
+    expect(spec.y).toMatchObject({ min: -100, max: 100, title: 'Porcentagem %' })
+    expect(drawnColumns(spec, 'Acertos')).toEqual([[70, '#33CC33'], null, null])
+    expect(drawnColumns(spec, 'Erros')).toEqual([null, [-70, '#FF0000'], null])
+    expect(spec.tooltip!(1)).toBe(textoPrioridade(COMPARATIVOS, 1))
   })
 
-  it('draws the axis labels −100 and 100 both as 100', async () => {
-    const svg = await renderSvg(columnChartOption(prioridadesEstudo(COMPARATIVOS)))
-    const labels = [...svg.matchAll(/<text[^>]*>(-?\d+)<\/text>/g)].map((m) => m[1])
+  it('draws the axis labels −100 and 100 both as 100', () => {
+    const labels = chartLayout(prioridadesEstudo(COMPARATIVOS)).texts.map((t) => t.text)
     expect(labels.filter((l) => l === '100')).toHaveLength(2)
     expect(labels).not.toContain('-100')
   })
@@ -119,26 +117,23 @@ describe('"Distribuição de frequência das notas"', () => {
 
   it('places the points by grade every 0.5, with a red line at the student’s grade', () => {
     const spec = distribuicaoNotas('6.5', [[0, 10], { x: 6.5, y: 40 }, ['x', 5], [10, '50']])
-    const option = columnChartOption(spec) as Any
-    expect(option.xAxis).toMatchObject({ type: 'value', min: 0, max: 10, interval: 0.5, name: 'Nota' })
-    expect(option.yAxis).toMatchObject({ max: 100, name: 'Frequência' })
-    const [serie] = option.series
-    expect(serie.barWidth).toBe(20)
-    expect(drawnColumns(option, serie.name)).toEqual([
+    expect(spec.x).toMatchObject({ min: 0, max: 10, interval: 0.5, title: 'Nota' })
+    expect(spec.y).toMatchObject({ max: 100, title: 'Frequência' })
+    const [serie] = spec.series
+    expect(serie.width).toBe(20)
+    expect(drawnColumns(spec, serie.name)).toEqual([
       [[0, 10], 'rgb(255,56,0)'],
       [[6.5, 40], 'rgb(224,255,0)'],
       [[10, 50], 'rgb(20,255,0)'],
     ])
-    expect(serie.markLine.data).toEqual([
-      expect.objectContaining({
-        xAxis: 6.5,
-        lineStyle: expect.objectContaining({ color: 'red', width: 1 }),
-        label: expect.objectContaining({ formatter: 'Nota', position: 'insideStartTop', offset: [0, -10] }),
-      }),
+    expect(spec.markers).toEqual([
+      expect.objectContaining({ x: 6.5, label: 'Nota', color: 'red', labelAt: 'bottom', labelOffset: [0, -10] }),
     ])
-    expect(option.tooltip.formatter({ dataIndex: 1 })).toBe(
-      '<b>Porcentagem com nota  6.5</b><br>Frequência: 40%',
-    )
+    // The line stands at 6.5 on an axis of 0 to 10, its label at its foot.
+    const { plot, markers } = chartLayout(spec)
+    expect(markers[0].x).toBeCloseTo(plot.x + plot.width * 0.65)
+    expect(markers[0].label).toMatchObject({ text: 'Nota', y: plot.y + plot.height, anchor: 'start' })
+    expect(spec.tooltip!(1)).toBe('<b>Porcentagem com nota  6.5</b><br>Frequência: 40%')
   })
 
   it('draws no line without a grade', () => {

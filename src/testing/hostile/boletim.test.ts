@@ -8,7 +8,8 @@ import {
 } from '@/features/boletim/BoletimVisualizarController'
 import { BoletimVisualizarEnemController } from '@/features/boletim/BoletimVisualizarEnemController'
 import { corDoNivel, porcentagemQuestoes, relevancias } from '@/features/boletim/relatorio'
-import { columnChartOption } from '@/ui/chart/columnChart'
+import { chartLayout } from '@/ui/chart/layout'
+import { chartSvg } from '@/ui/chart/svg'
 import { dataDoServidor } from '@/ui/dataServidor'
 import { formatDate } from '@/ui/datas'
 import { describeHostile } from './property'
@@ -51,8 +52,8 @@ const relatorio = (vm: Relatorio) => ({
     relevancias: relevancias(vm.boletim.importancia, q.importancia),
   })),
   legenda: vm.legendaDistribuicao,
-  // The chart options as the chart kit gets them (its formatters left out).
-  graficos: Object.values(vm.graficos).map((spec) => (spec ? JSON.stringify(columnChartOption(spec)) : null)),
+  // The charts as the chart kit draws them.
+  graficos: Object.values(vm.graficos).map((spec) => (spec ? chartSvg(chartLayout(spec), 'c') : null)),
   questao: vm.detalhesHTML,
 })
 

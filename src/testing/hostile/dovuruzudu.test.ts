@@ -11,7 +11,9 @@ import {
   FALHA_RESPOSTA,
   SimuladoCtrl,
 } from '@/features/dovuruzudu/SimuladoCtrl'
-import { columnChartOption, positions, type ColumnChartSpec } from '@/ui/chart/columnChart'
+import { positions, type ColumnChartSpec } from '@/ui/chart/columnChart'
+import { chartLayout } from '@/ui/chart/layout'
+import { chartSvg } from '@/ui/chart/svg'
 import { describeHostile } from './property'
 import { entry, type Reply } from './table'
 
@@ -93,11 +95,11 @@ const simulado = (vm: SimuladoCtrl) => ({
 
 type Simulado = ReturnType<typeof simulado>
 
-/** The chart options as the chart kit gets them, and the first tooltips. */
+/** The charts as the chart kit draws them, and the first tooltips. */
 function grafico(spec: ColumnChartSpec | null) {
   if (!spec) return null
   const tooltips = Array.from({ length: Math.min(3, positions(spec)) }, (_, i) => spec.tooltip?.(i))
-  return { opcao: JSON.stringify(columnChartOption(spec)), tooltips, descricao: spec.description }
+  return { opcao: chartSvg(chartLayout(spec), 'c'), tooltips, descricao: spec.description }
 }
 
 describeHostile('/prova_facil', [

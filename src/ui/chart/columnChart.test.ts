@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { bandColor, columnChartOption, DEFAULT_COLOR, escapeHtml, type ColumnChartSpec } from './columnChart'
-import { drawnColumns, renderSvg } from './testing'
-import { WARM_UP_SAMPLE } from './warmUp'
+import { bandColor, DEFAULT_COLOR, escapeHtml, type ColumnChartSpec } from './columnChart'
+import { chartLayout, isWhole, pannedBy, positionAt, slotRect, tapAt, wrapText, zoomedAt } from './layout'
+import { chartSvg, safeColour } from './svg'
+import { drawnColumns } from './testing'
+import { axisTicks } from './ticks'
 
 const BANDS = [
   { below: 0, color: 'red' },
@@ -33,6 +35,31 @@ describe('tooltip texts', () => {
   })
 })
 
+describe('axis ticks', () => {
+  it.each([
+    // About five round steps over the data, widened to whole steps and reaching zero.
+    [[0, 12.5], {}, { min: 0, max: 15, step: 3 }],
+    [[-73, 77], {}, { min: -90, max: 90, step: 30 }],
+    [[0, 9.67], {}, { min: 0, max: 10, step: 2 }],
+    [[3, 45], {}, { min: 0, max: 50, step: 10 }],
+    [[0.1, 0.7], {}, { min: 0, max: 0.7, step: 0.1 }],
+    // What a chart gives is kept.
+    [[-70, 70], { min: -100, max: 100 }, { min: -100, max: 100, step: 50 }],
+    [[0, 10], { min: 0, max: 10, interval: 0.5 }, { min: 0, max: 10, step: 0.5 }],
+    // No data: still an axis.
+    [[0, 0], {}, { min: 0, max: 1, step: 0.2 }],
+  ])('%o with %o runs %o', ([low, high], given, expected) => {
+    const ticks = axisTicks(low, high, given)
+    expect(ticks).toMatchObject(expected)
+    expect(ticks.values[0]).toBe(expected.min)
+    expect(ticks.values.at(-1)).toBe(expected.max)
+  })
+
+  it('rounds each tick to the step, not to the sum of steps', () => {
+    expect(axisTicks(0, 0.7).values).toEqual([0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7])
+  })
+})
+
 const columns = (over: Partial<ColumnChartSpec> = {}): ColumnChartSpec => ({
   x: { title: ' ', labels: false },
   y: { title: 'Porcentagem %', absolute: true },
@@ -44,41 +71,54 @@ const columns = (over: Partial<ColumnChartSpec> = {}): ColumnChartSpec => ({
   ...over,
 })
 
-type Any = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
+const SIZE = { width: 400, height: 320 }
 
-describe('the option of a column chart', () => {
+describe('the columns of a chart', () => {
   it('colours each column by its band and leaves values beyond the last band the series colour', () => {
-    const option = columnChartOption(columns()) as Any
-    expect(drawnColumns(option, 'A')).toEqual([[5, 'blue'], null, [-20, 'red']])
-    expect(drawnColumns(option, 'B')).toEqual([null, [12, DEFAULT_COLOR], null])
-    // Stacked series stack whatever their colours: one column a position.
-    expect(new Set(option.series.map((s: Any) => s.stack))).toEqual(new Set(['colunas']))
+    expect(drawnColumns(columns(), 'A')).toEqual([[5, 'blue'], null, [-20, 'red']])
+    expect(drawnColumns(columns(), 'B')).toEqual([null, [12, DEFAULT_COLOR], null])
   })
 
-  it('keeps the columns of an unstacked banded series in one slot, apart from other series', () => {
-    const option = columnChartOption(
-      columns({
-        series: [
-          { name: 'A', data: [5, -3], bands: BANDS },
-          { name: 'B', data: [1, 2] },
-        ],
-      }),
-    ) as Any
-    const stacks = option.series.map((s: Any) => [s.name, s.stack])
-    expect(new Set(stacks.filter(([n]: string[]) => n === 'A').map(([, k]: string[]) => k)).size).toBe(1)
-    expect(stacks.find(([n]: string[]) => n === 'B')[1]).not.toBe(stacks[0][1])
+  it('stacks series on each other, positives up from zero and negatives down', () => {
+    const spec = columns({
+      series: [
+        { name: 'A', data: [5, -4], stack: true },
+        { name: 'B', data: [3, -2], stack: true },
+      ],
+    })
+    const layout = chartLayout(spec, {}, SIZE)
+    const at = (series: number, index: number) => layout.columns.find((c) => c.series === series && c.index === index)!
+    const zero = chartLayout(spec, {}, SIZE).axes[0].y1
+    // B stands on A, in the same place in the slot.
+    expect(at(0, 0).y + at(0, 0).height).toBeCloseTo(zero)
+    expect(at(1, 0).y + at(1, 0).height).toBeCloseTo(at(0, 0).y)
+    expect(at(1, 0).x).toBe(at(0, 0).x)
+    expect(at(0, 1).y).toBeCloseTo(zero)
+    expect(at(1, 1).y).toBeCloseTo(at(0, 1).y + at(0, 1).height)
+    // The axis reaches the stack's sum.
+    expect(layout.window.y[1]).toBeGreaterThanOrEqual(8)
   })
 
-  it('has one slot per position on a category axis, with absolute labels and no blank title', () => {
-    const option = columnChartOption(columns()) as Any
-    expect(option.xAxis).toMatchObject({ type: 'category', data: ['0', '1', '2'], name: undefined })
-    expect(option.xAxis.axisLabel.show).toBe(false)
-    expect(option.yAxis.name).toBe('Porcentagem %')
-    expect(option.yAxis.axisLabel.formatter(-40)).toBe('40')
+  it('sets unstacked series side by side in their slot, and a width given as a share of it', () => {
+    const spec = columns({
+      series: [
+        { name: 'A', data: [5, 3] },
+        { name: 'B', data: [1, 2], width: 20 },
+      ],
+    })
+    const layout = chartLayout(spec, {}, SIZE)
+    const [a, b] = [0, 1].map((s) => layout.columns.find((c) => c.series === s && c.index === 0)!)
+    expect(b.width).toBe(20)
+    expect(a.x + a.width).toBeLessThan(b.x)
+    const slot = layout.plot.width / 2
+    const half = chartLayout(columns(), {}, SIZE).columns.find((c) => c.series === 0)!
+    expect(half.width).toBeCloseTo(chartLayout(columns(), {}, SIZE).plot.width / 3 / 2)
+    expect(a.x).toBeGreaterThan(layout.plot.x)
+    expect(b.x + b.width).toBeLessThan(layout.plot.x + slot)
   })
 
-  it('places [x, y] points on a value axis and can band them by x', () => {
-    const option = columnChartOption({
+  it('places [x, y] points on a value axis, touching with no gap, and bands them by x', () => {
+    const spec: ColumnChartSpec = {
       x: { title: 'Acertos' },
       y: { title: 'Porcentagem %' },
       series: [
@@ -86,6 +126,7 @@ describe('the option of a column chart', () => {
           name: 'P',
           data: [
             [3, 20],
+            [4, 5],
             [12, 5],
           ],
           bands: BANDS,
@@ -94,64 +135,114 @@ describe('the option of a column chart', () => {
       ],
       gap: '0%',
       description: 'd',
-    }) as Any
-    expect(option.xAxis.type).toBe('value')
-    expect(drawnColumns(option, 'P')).toEqual([
+    }
+    expect(drawnColumns(spec, 'P')).toEqual([
       [[3, 20], 'blue'],
+      [[4, 5], 'blue'],
       [[12, 5], DEFAULT_COLOR],
     ])
-    expect([option.series[0].barCategoryGap, option.series[0].barGap]).toEqual(['0%', '0%'])
+    const [a, b] = chartLayout(spec, {}, SIZE).columns
+    expect(a.x + a.width).toBeCloseTo(b.x)
   })
 
-  it('draws marker lines with their labels on the first series, later ones in front', () => {
-    const option = columnChartOption(
-      columns({
-        markers: [
-          { x: 1.5, label: 'Média', style: 'dashed', width: 2 },
-          { x: 2, label: 'Nota', color: 'green', style: 'dotted', labelAt: 'bottom', labelOffset: [0, 5] },
-        ],
-      }),
-    ) as Any
-    const lines = option.series[0].markLine.data
-    expect(lines.map((l: Any) => [l.xAxis, l.label.formatter, l.lineStyle])).toEqual([
-      [1.5, 'Média', { color: '#000', type: 'dashed', width: 2 }],
-      [2, 'Nota', { color: 'green', type: 'dotted', width: 1 }],
+  it('draws a series of markers as dots at the values, over the columns', () => {
+    const spec = columns({
+      x: { categories: ['Mat', 'Port'] },
+      series: [
+        { name: 'A', data: [4, -2], stack: true },
+        { name: 'A', data: [4, -2], bands: BANDS, markers: true },
+      ],
+    })
+    const layout = chartLayout(spec, {}, SIZE)
+    expect(layout.dots.map((d) => [d.index, d.fill])).toEqual([
+      [0, 'blue'],
+      [1, 'red'],
     ])
-    expect(lines[1].label).toMatchObject({ position: 'insideStartTop', offset: [0, 5] })
-    expect(option.series[1].markLine).toBeUndefined()
+    expect(layout.dots[0].cy).toBeCloseTo(layout.columns[0].y)
+  })
+})
+
+describe('the texts of a chart', () => {
+  const texts = (spec: ColumnChartSpec, look = {}) => chartLayout(spec, look, SIZE).texts.map((t) => t.text)
+
+  it('labels a category axis by its categories and a value axis absolute, with no blank title', () => {
+    const spec = columns({ x: { title: ' ', categories: ['Mat', 'Port', 'Hist'] } })
+    const shown = texts(spec)
+    expect(shown).toEqual(expect.arrayContaining(['Mat', 'Port', 'Hist', 'Porcentagem %', '20']))
+    expect(shown).not.toContain('-20')
+    expect(shown).not.toContain(' ')
+    expect(texts(columns())).not.toContain('Mat')
   })
 
-  it('zooms both axes, panning with shift, only when asked', () => {
-    expect((columnChartOption(columns()) as Any).dataZoom).toEqual([])
-    const zoom = (columnChartOption(columns({ zoom: true })) as Any).dataZoom
-    expect(zoom).toEqual([
-      expect.objectContaining({ type: 'inside', xAxisIndex: 0, moveOnMouseMove: 'shift' }),
-      expect.objectContaining({ type: 'inside', yAxisIndex: 0, moveOnMouseMove: 'shift' }),
+  it('turns long category labels, cut to their room, and leaves the plot room below for them', () => {
+    const long = 'Ciências da Natureza e suas Tecnologias'
+    const spec = columns({ x: { categories: [long, 'Mat', 'Port'], rotate: 40 } })
+    const layout = chartLayout(spec, {}, SIZE)
+    const label = layout.texts.find((t) => t.text.startsWith('Ciências'))!
+    expect(label).toMatchObject({ rotate: 40, anchor: 'end' })
+    expect(label.text.endsWith('…')).toBe(true)
+    expect(layout.height - (layout.plot.y + layout.plot.height)).toBeGreaterThan(44)
+  })
+
+  it('shows every few category labels where they would overlap', () => {
+    const many = Array.from({ length: 180 }, (_, i) => `Questão ${i + 1}`)
+    const shown = texts(columns({ x: { categories: many }, series: [{ name: 'A', data: many.map(() => 1) }] }))
+    const labels = shown.filter((t) => t.startsWith('Questão'))
+    expect(labels.length).toBeGreaterThan(3)
+    expect(labels.length).toBeLessThan(20)
+    expect(labels[0]).toBe('Questão 1')
+  })
+
+  it('follows the phone’s text size and wraps a title wider than the chart', () => {
+    const spec = columns({ title: 'Distribuição de Frequência das Notas', markers: [{ x: 1, label: 'Média' }] })
+    const usual = chartLayout(spec, {}, { width: 390, height: 320 })
+    const large = chartLayout(spec, { fontScale: 2 }, { width: 195, height: 640 })
+    const title = (l: typeof usual) => l.texts.filter((t) => t.bold)
+    expect(title(usual).map((t) => [t.text, t.size])).toEqual([['Distribuição de Frequência das Notas', 15]])
+    expect(title(large).length).toBeGreaterThanOrEqual(4)
+    expect(title(large).every((t) => t.size === 30 && t.text.length * 30 * 0.55 <= 195 - 32)).toBe(true)
+    expect(large.markers[0].label.size).toBe(24)
+    // Four lines of title at 200 % push the plot down below them.
+    expect(large.plot.y).toBeGreaterThan(4 * 30)
+    expect(usual.plot.y).toBeLessThan(large.plot.y)
+  })
+
+  it('breaks a word wider than a line', () => {
+    // Six letters of 5.5 px to a line.
+    expect(wrapText('Aaaaaaaaaa bb cc', 10, 33)).toEqual(['Aaaaaa', 'aaaa', 'bb cc'])
+  })
+})
+
+describe('marker lines', () => {
+  const spec = columns({
+    markers: [
+      { x: 1.5, label: 'Média', style: 'dashed', width: 2 },
+      { x: 2, label: 'Nota', color: 'green', style: 'dotted', labelAt: 'bottom', labelOffset: [0, 5] },
+    ],
+  })
+
+  it('stand at their x, dashed or dotted, each label along its line by its top or its foot', () => {
+    const { markers, plot } = chartLayout(spec, {}, SIZE)
+    const slot = plot.width / 3
+    expect(markers[0].x).toBeCloseTo(plot.x + slot * 2)
+    expect(markers[1].x).toBeCloseTo(plot.x + slot * 2.5)
+    expect(markers.map((m) => [m.line.stroke, m.line.width, m.line.dash])).toEqual([
+      ['#000', 2, '8 4'],
+      ['green', 1, '2 3'],
     ])
+    expect(markers.map((m) => [m.label.text, m.label.y, m.label.anchor, m.label.rotate])).toEqual([
+      ['Média', plot.y, 'end', 90],
+      ['Nota', plot.y + plot.height, 'start', 90],
+    ])
+    // The offset moves a label across its line: 5 px nearer it.
+    expect(markers[1].label.shift![1] - markers[0].label.shift![1]).toBe(5)
   })
 
-  it('asks the tooltip of the position under the pointer', () => {
-    const option = columnChartOption(columns({ tooltip: (i) => `<b>${i}</b>` })) as Any
-    expect(option.tooltip.trigger).toBe('axis')
-    expect(option.tooltip.formatter([{ dataIndex: 2 }])).toBe('<b>2</b>')
-    expect((columnChartOption(columns()) as Any).tooltip.show).toBe(false)
-  })
-
-  it('is drawn by ECharts with the band colours and the titles', async () => {
-    const svg = await renderSvg(
-      columnChartOption(columns({ title: 'Prioridades', markers: [{ x: 1, label: 'Média' }] })),
-    )
-    expect(svg).toContain('Prioridades')
-    expect(svg).toContain('Média')
-    expect(svg).toMatch(/fill="(red|rgb\(255,0,0\))"/)
-    expect(svg).toMatch(/fill="(blue|rgb\(0,0,255\))"/)
-  })
-  // A sample that ECharts refused would leave the first real chart cold, with nobody told.
-  it('draws the warm-up sample with its title, marker and bands', async () => {
-    const svg = await renderSvg(columnChartOption(WARM_UP_SAMPLE, { width: 360 }), 360)
-    expect(svg).toContain('Aquecimento')
-    expect(svg).toContain('Média')
-    expect(svg).toMatch(/fill="(#c00|#cc0000|rgb\(204,0,0\))"/)
+  it('are drawn after the columns, later ones in front', () => {
+    const svg = chartSvg(chartLayout(spec, {}, SIZE), 'c')
+    const [columnsAt, media, nota] = ['<rect x=', '>Média<', '>Nota<'].map((s) => svg.lastIndexOf(s))
+    expect(columnsAt).toBeLessThan(media)
+    expect(media).toBeLessThan(nota)
   })
 })
 
@@ -177,13 +268,12 @@ describe('the phone’s dark setting', () => {
   })
 
   it('draws the dark inks light and the deep blue band light blue, keeping the bright colours', () => {
-    const light = columnChartOption(spec) as Any
-    const dark = columnChartOption(spec, { scheme: 'dark' }) as Any
-    const colours = (o: Any) => drawnColumns(o, 'A').map((d) => d?.[1])
-    expect(colours(light)).toEqual(['#FF0000', '#003366'])
-    expect(colours(dark)).toEqual(['#FF0000', '#8ab4f8'])
-    expect(dark.series[0].itemStyle.borderColor).toBe('rgba(255, 255, 255, 0.45)')
-    const markers = (o: Any) => o.series[0].markLine.data.map((l: Any) => [l.lineStyle.color, l.label.color])
+    const light = chartLayout(spec, {}, SIZE)
+    const dark = chartLayout(spec, { scheme: 'dark' }, SIZE)
+    expect(drawnColumns(spec, 'A').map((d) => d?.[1])).toEqual(['#FF0000', '#003366'])
+    expect(drawnColumns(spec, 'A', { scheme: 'dark' }).map((d) => d?.[1])).toEqual(['#FF0000', '#8ab4f8'])
+    expect(dark.columns[0].stroke).toBe('rgba(255, 255, 255, 0.45)')
+    const markers = (l: typeof light) => l.markers.map((m) => [m.line.stroke, m.label.fill])
     // A red label reads at 4.5:1 only in a deeper red on white; the line stays red.
     expect(markers(light)).toEqual([
       ['#000', '#000'],
@@ -195,29 +285,108 @@ describe('the phone’s dark setting', () => {
       ['#4cd964', '#4cd964'],
       ['red', 'red'],
     ])
-    expect([dark.title.textStyle.color, dark.xAxis.axisLabel.color, dark.yAxis.nameTextStyle.color]).toEqual([
+    const ink = (l: typeof light, text: string) => l.texts.find((t) => t.text === text)!.fill
+    expect([ink(dark, 'T'), ink(dark, 'Porcentagem %'), ink(light, 'Porcentagem %')]).toEqual([
       '#eeeeee',
       '#c4c4cc',
-      '#c4c4cc',
+      '#5c5c66',
     ])
-    expect(light.xAxis.axisLabel.color).toBe('#5c5c66')
   })
 })
 
-describe('large text and narrow charts', () => {
-  it('follows the phone’s text size and wraps a title wider than the chart', () => {
+describe('the drawing', () => {
+  it('writes server texts as text and colours only as colours', () => {
+    const hostile = '<img src=x onerror="alert(1)">'
     const spec = columns({
-      title: 'Distribuição de Frequência das Notas',
-      markers: [{ x: 1, label: 'Média' }],
+      title: hostile,
+      x: { categories: [hostile, 'b', 'c'] },
+      series: [{ name: 'A', data: [1, 2, 3], bands: [{ below: 2, color: 'red" onload="alert(2)' }] }],
+      markers: [{ x: 1, label: '</text><script>alert(3)</script>' }],
     })
-    const usual = columnChartOption(spec, { width: 390 }) as Any
-    const large = columnChartOption(spec, { width: 195, fontScale: 2 }) as Any
-    expect(usual.title.textStyle).toMatchObject({ fontSize: 15, width: 358, overflow: 'break' })
-    expect(large.title.textStyle).toMatchObject({ fontSize: 30, width: 163, overflow: 'break' })
-    expect([large.xAxis.axisLabel.fontSize, large.yAxis.nameTextStyle.fontSize]).toEqual([24, 24])
-    expect(large.series[0].markLine.data[0].label.fontSize).toBe(24)
-    // Four lines of title at 200 % push the plot down below them.
-    expect(large.grid.top).toBeGreaterThan(4 * 30)
-    expect(usual.grid.top).toBeLessThan(large.grid.top)
+    const svg = chartSvg(chartLayout(spec, {}, SIZE), 'c')
+    expect(svg).not.toMatch(/<img|<script|onload=|onerror="/)
+    expect(svg).toContain('&lt;img src=x onerror=&quot;alert(1)&quot;&gt;')
+    expect(svg).toContain(`fill="${DEFAULT_COLOR}"`)
+  })
+
+  it.each([
+    ['#33CC33', '#33CC33'],
+    ['rgb(255,56,0)', 'rgb(255,56,0)'],
+    ['rgba(0, 0, 0, 0.4)', 'rgba(0, 0, 0, 0.4)'],
+    ['green', 'green'],
+    ['url(https://example.org/x)', '#fff'],
+    ['red;}', '#fff'],
+    ['', '#fff'],
+  ])('takes %o as the colour %o', (given, taken) => {
+    expect(safeColour(given, '#fff')).toBe(taken)
+  })
+
+  it('survives an empty chart and points that are not numbers', () => {
+    const spec = columns({ series: [{ name: 'A', data: [NaN, null, Infinity] }], markers: [{ x: NaN, label: 'x' }] })
+    const svg = chartSvg(chartLayout(spec, {}, SIZE), 'c')
+    expect(svg).not.toMatch(/NaN|Infinity/)
+    expect(chartLayout(columns({ series: [] }), {}, SIZE).columns).toEqual([])
+  })
+})
+
+describe('the pointer', () => {
+  const spec = columns({
+    x: { categories: ['a', 'b', 'c'] },
+    markers: [{ x: 2, label: 'Média' }],
+  })
+  const layout = chartLayout(spec, {}, SIZE)
+  const { plot } = layout
+  const slot = plot.width / 3
+  const mid = plot.y + plot.height / 2
+
+  it('reads a tap anywhere in a column’s slot on a category axis, a marker line first', () => {
+    expect(tapAt(layout, spec, plot.x + slot * 1.9, plot.y + 2)).toEqual({ kind: 'column', index: 1, label: 'b' })
+    expect(tapAt(layout, spec, plot.x + slot * 2.5 + 3, mid)).toEqual({ kind: 'marker', index: 0, label: 'Média' })
+    expect(tapAt(layout, spec, plot.x - 10, mid)).toBeNull()
+    expect(positionAt(layout, plot.x + slot * 0.2, mid)).toBe(0)
+    const shadow = slotRect(layout, 1)!
+    expect([shadow.x, shadow.width].map(Math.round)).toEqual([plot.x + slot, slot].map(Math.round))
+  })
+
+  it('needs the point itself on a value axis', () => {
+    const points: ColumnChartSpec = {
+      x: {},
+      y: {},
+      series: [{ name: 'P', data: [[2, 10], [8, 3]], width: 10 }],
+      description: 'd',
+    }
+    const l = chartLayout(points, {}, SIZE)
+    const [first] = l.columns
+    expect(positionAt(l, first.x + 5, first.y + first.height / 2)).toBe(0)
+    expect(tapAt(l, points, first.x + 5, first.y + first.height / 2)).toEqual({ kind: 'column', index: 0, label: '' })
+    expect(positionAt(l, first.x + 40, first.y + first.height / 2)).toBeNull()
+  })
+
+  it('zooms about the pointer within the whole chart, pans within it, and zooms out to all of it', () => {
+    const wide = chartLayout(columns({ zoom: true }), {}, SIZE)
+    const at = [wide.plot.x + wide.plot.width / 4, wide.plot.y + wide.plot.height / 2] as const
+    const window = zoomedAt(wide, 2, ...at)
+    const span = (w: readonly [number, number]) => w[1] - w[0]
+    expect(span(window.x)).toBeCloseTo(span(wide.full.x) / 2)
+    // The point under the pointer stays under it.
+    const zoomed = chartLayout(columns({ zoom: true }), {}, SIZE, window)
+    expect(positionAt(zoomed, ...at)).toBe(positionAt(wide, ...at))
+    expect(isWhole(zoomed)).toBe(false)
+    // Dragged far right, it stops at the chart's start.
+    expect(pannedBy(zoomed, 10_000, 0).x[0]).toBe(wide.full.x[0])
+    expect(span(pannedBy(zoomed, 10_000, 0).x)).toBeCloseTo(span(window.x))
+    // Zooming out never shows more than the whole, nor zooms in past the limit.
+    const out = chartLayout(columns(), {}, SIZE, zoomedAt(zoomed, 0.01, ...at))
+    expect(isWhole(out)).toBe(true)
+    expect(span(zoomedAt(wide, 1e6, ...at).x)).toBeCloseTo(span(wide.full.x) / 20)
+  })
+
+  it('leaves out the columns beyond a zoomed window and labels its y axis anew', () => {
+    const many = columns({ series: [{ name: 'A', data: Array.from({ length: 100 }, (_, i) => i) }] })
+    const all = chartLayout(many, {}, SIZE)
+    const part = chartLayout(many, {}, SIZE, { x: [-0.5, 9.5], y: [0, 20] })
+    expect(all.columns).toHaveLength(100)
+    expect(part.columns.length).toBeLessThan(15)
+    expect(part.texts.map((t) => t.text)).toEqual(expect.arrayContaining(['0', '20']))
   })
 })
