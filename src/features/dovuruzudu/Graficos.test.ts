@@ -12,7 +12,6 @@ import {
 } from './graficos'
 import { GraficosCtrl } from './GraficosCtrl'
 
-
 const ERROU = '% das pessoas acertaram, mas você ERROU'
 const ACERTOU = '% das pessoas erraram, mas você ACERTOU'
 
@@ -127,7 +126,13 @@ describe('"Distribuição de frequência das notas"', () => {
       [[10, 50], 'rgb(20,255,0)'],
     ])
     expect(spec.markers).toEqual([
-      expect.objectContaining({ x: 6.5, label: 'Nota', color: 'red', labelAt: 'bottom', labelOffset: [0, -10] }),
+      expect.objectContaining({
+        x: 6.5,
+        label: 'Nota',
+        color: 'red',
+        labelAt: 'bottom',
+        labelOffset: [0, -10],
+      }),
     ])
     // The line stands at 6.5 on an axis of 0 to 10, its label at its foot.
     const { plot, markers } = chartLayout(spec)

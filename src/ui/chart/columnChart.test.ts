@@ -87,7 +87,8 @@ describe('the columns of a chart', () => {
       ],
     })
     const layout = chartLayout(spec, {}, SIZE)
-    const at = (series: number, index: number) => layout.columns.find((c) => c.series === series && c.index === index)!
+    const at = (series: number, index: number) =>
+      layout.columns.find((c) => c.series === series && c.index === index)!
     const zero = chartLayout(spec, {}, SIZE).axes[0].y1
     // B stands on A, in the same place in the slot.
     expect(at(0, 0).y + at(0, 0).height).toBeCloseTo(zero)
@@ -186,7 +187,9 @@ describe('the texts of a chart', () => {
 
   it('shows every few category labels where they would overlap', () => {
     const many = Array.from({ length: 180 }, (_, i) => `Questão ${i + 1}`)
-    const shown = texts(columns({ x: { categories: many }, series: [{ name: 'A', data: many.map(() => 1) }] }))
+    const shown = texts(
+      columns({ x: { categories: many }, series: [{ name: 'A', data: many.map(() => 1) }] }),
+    )
     const labels = shown.filter((t) => t.startsWith('Questão'))
     expect(labels.length).toBeGreaterThan(3)
     expect(labels.length).toBeLessThan(20)
@@ -194,7 +197,10 @@ describe('the texts of a chart', () => {
   })
 
   it('follows the phone’s text size and wraps a title wider than the chart', () => {
-    const spec = columns({ title: 'Distribuição de Frequência das Notas', markers: [{ x: 1, label: 'Média' }] })
+    const spec = columns({
+      title: 'Distribuição de Frequência das Notas',
+      markers: [{ x: 1, label: 'Média' }],
+    })
     const usual = chartLayout(spec, {}, { width: 390, height: 320 })
     const large = chartLayout(spec, { fontScale: 2 }, { width: 195, height: 640 })
     const title = (l: typeof usual) => l.texts.filter((t) => t.bold)
@@ -322,7 +328,10 @@ describe('the drawing', () => {
   })
 
   it('survives an empty chart and points that are not numbers', () => {
-    const spec = columns({ series: [{ name: 'A', data: [NaN, null, Infinity] }], markers: [{ x: NaN, label: 'x' }] })
+    const spec = columns({
+      series: [{ name: 'A', data: [NaN, null, Infinity] }],
+      markers: [{ x: NaN, label: 'x' }],
+    })
     const svg = chartSvg(chartLayout(spec, {}, SIZE), 'c')
     expect(svg).not.toMatch(/NaN|Infinity/)
     expect(chartLayout(columns({ series: [] }), {}, SIZE).columns).toEqual([])
@@ -340,8 +349,16 @@ describe('the pointer', () => {
   const mid = plot.y + plot.height / 2
 
   it('reads a tap anywhere in a column’s slot on a category axis, a marker line first', () => {
-    expect(tapAt(layout, spec, plot.x + slot * 1.9, plot.y + 2)).toEqual({ kind: 'column', index: 1, label: 'b' })
-    expect(tapAt(layout, spec, plot.x + slot * 2.5 + 3, mid)).toEqual({ kind: 'marker', index: 0, label: 'Média' })
+    expect(tapAt(layout, spec, plot.x + slot * 1.9, plot.y + 2)).toEqual({
+      kind: 'column',
+      index: 1,
+      label: 'b',
+    })
+    expect(tapAt(layout, spec, plot.x + slot * 2.5 + 3, mid)).toEqual({
+      kind: 'marker',
+      index: 0,
+      label: 'Média',
+    })
     expect(tapAt(layout, spec, plot.x - 10, mid)).toBeNull()
     expect(positionAt(layout, plot.x + slot * 0.2, mid)).toBe(0)
     const shadow = slotRect(layout, 1)!
@@ -352,13 +369,26 @@ describe('the pointer', () => {
     const points: ColumnChartSpec = {
       x: {},
       y: {},
-      series: [{ name: 'P', data: [[2, 10], [8, 3]], width: 10 }],
+      series: [
+        {
+          name: 'P',
+          data: [
+            [2, 10],
+            [8, 3],
+          ],
+          width: 10,
+        },
+      ],
       description: 'd',
     }
     const l = chartLayout(points, {}, SIZE)
     const [first] = l.columns
     expect(positionAt(l, first.x + 5, first.y + first.height / 2)).toBe(0)
-    expect(tapAt(l, points, first.x + 5, first.y + first.height / 2)).toEqual({ kind: 'column', index: 0, label: '' })
+    expect(tapAt(l, points, first.x + 5, first.y + first.height / 2)).toEqual({
+      kind: 'column',
+      index: 0,
+      label: '',
+    })
     expect(positionAt(l, first.x + 40, first.y + first.height / 2)).toBeNull()
   })
 

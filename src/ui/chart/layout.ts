@@ -281,7 +281,15 @@ export function chartLayout(
   const labelRoom = 90 * scale
   const categories = spec.x.categories ?? []
   const turned = rotate && spec.x.labels !== false && !valueAxis
-  const longest = turned ? Math.min(labelRoom, largest(categories.map((c) => textWidth(c, labelPx)), 0)) : 0
+  const longest = turned
+    ? Math.min(
+        labelRoom,
+        largest(
+          categories.map((c) => textWidth(c, labelPx)),
+          0,
+        ),
+      )
+    : 0
   const radians = (rotate * Math.PI) / 180
   const below = turned ? 8 * scale + longest * Math.sin(radians) + labelPx * Math.cos(radians) + 4 : 0
   const top = spec.title
@@ -302,7 +310,14 @@ export function chartLayout(
   const yFull = axisTicks(low, high, spec.y)
   const xValues = bars.points.flat().flatMap((p) => (p ? [p[0]] : []))
   const xFull = valueAxis
-    ? axisTicks(-largest(xValues.map((x) => -x), 0), largest(xValues, 0), spec.x)
+    ? axisTicks(
+        -largest(
+          xValues.map((x) => -x),
+          0,
+        ),
+        largest(xValues, 0),
+        spec.x,
+      )
     : { min: -0.5, max: count - 0.5, step: 1, values: [] }
   const full: ChartWindow = { x: [xFull.min, xFull.max], y: [yFull.min, yFull.max] }
   const shown = window ?? full
@@ -335,13 +350,19 @@ export function chartLayout(
 
   // The x axis stands at zero when zero is on show, as its labels and title do.
   const axisY = y0 <= 0 && y1 >= 0 ? yPx(0) : plot.y + plot.height
-  const axes: Line[] = [{ x1: plot.x, y1: axisY, x2: plot.x + plot.width, y2: axisY, stroke: ink.line, width: 1 }]
-  const tick = (x: number) => axes.push({ x1: x, y1: axisY, x2: x, y2: axisY + 5, stroke: ink.line, width: 1 })
+  const axes: Line[] = [
+    { x1: plot.x, y1: axisY, x2: plot.x + plot.width, y2: axisY, stroke: ink.line, width: 1 },
+  ]
+  const tick = (x: number) =>
+    axes.push({ x1: x, y1: axisY, x2: x, y2: axisY + 5, stroke: ink.line, width: 1 })
   if (valueAxis) {
     const axisX = x0 <= 0 && x1 >= 0 ? xPx(0) : plot.x
     axes.push({ x1: axisX, y1: plot.y, x2: axisX, y2: plot.y + plot.height, stroke: ink.line, width: 1 })
     const shownTicks = xTicks.values.filter((v) => v >= x0 && v <= x1)
-    const widest = largest(shownTicks.map((v) => textWidth(labelText(v, spec.x), labelPx)), 0)
+    const widest = largest(
+      shownTicks.map((v) => textWidth(labelText(v, spec.x), labelPx)),
+      0,
+    )
     const every = Math.max(1, Math.ceil((widest + 8 * scale) / (xTicks.step * unit)))
     shownTicks.forEach((v, i) => {
       tick(xPx(v))
@@ -358,7 +379,11 @@ export function chartLayout(
   } else if (spec.x.labels !== false) {
     const need = turned
       ? (labelPx * 1.2) / Math.max(Math.sin(radians), 0.2)
-      : largest(categories.map((c) => textWidth(c, labelPx)), 0) + 8 * scale
+      : largest(
+          categories.map((c) => textWidth(c, labelPx)),
+          0,
+        ) +
+        8 * scale
     const every = Math.max(1, Math.ceil(need / unit))
     for (let i = Math.max(0, Math.ceil(x0)); i <= Math.min(count - 1, Math.floor(x1)); i++) {
       tick(xPx(i - 0.5))
@@ -376,7 +401,14 @@ export function chartLayout(
               rotate,
               shift: [0, labelPx / 2],
             }
-          : { x: xPx(i), y: axisY + 8 * scale + labelPx / 2, text, size: labelPx, fill: ink.muted, anchor: 'middle' },
+          : {
+              x: xPx(i),
+              y: axisY + 8 * scale + labelPx / 2,
+              text,
+              size: labelPx,
+              fill: ink.muted,
+              anchor: 'middle',
+            },
       )
     }
     if (count > 0) tick(xPx(Math.min(count - 1, Math.floor(x1)) + 0.5))
@@ -453,7 +485,14 @@ export function chartLayout(
     if (!serie.markers) return
     bars.points[s].forEach((p, index) => {
       if (p && p[0] >= x0 && p[0] <= x1 && p[1] >= y0 && p[1] <= y1)
-        dots.push({ index, series: s, cx: xPx(p[0]), cy: yPx(p[1]), r: DOT_R, fill: colourOf(serie, p, scheme) })
+        dots.push({
+          index,
+          series: s,
+          cx: xPx(p[0]),
+          cy: yPx(p[1]),
+          r: DOT_R,
+          fill: colourOf(serie, p, scheme),
+        })
     })
   })
 
@@ -490,7 +529,21 @@ export function chartLayout(
     })
   })
 
-  return { width, height, plot, valueAxis, count, full, window: shown, grid, axes, columns, dots, markers, texts }
+  return {
+    width,
+    height,
+    plot,
+    valueAxis,
+    count,
+    full,
+    window: shown,
+    grid,
+    axes,
+    columns,
+    dots,
+    markers,
+    texts,
+  }
 }
 
 function colourOf(serie: ColumnSeries, p: [number, number], scheme: 'light' | 'dark'): string {
@@ -518,8 +571,7 @@ const SLOP = 4
 /** The point under a px on a value axis: its column, or a dot near it. */
 function pointUnder(layout: ChartLayout, px: number, py: number): number | null {
   const column = layout.columns.findLast(
-    (c) =>
-      px >= c.x - SLOP && px <= c.x + c.width + SLOP && py >= c.y - SLOP && py <= c.y + c.height + SLOP,
+    (c) => px >= c.x - SLOP && px <= c.x + c.width + SLOP && py >= c.y - SLOP && py <= c.y + c.height + SLOP,
   )
   if (column) return column.index
   const dot = layout.dots.findLast((d) => Math.hypot(px - d.cx, py - d.cy) <= d.r + SLOP + 2)
@@ -601,5 +653,10 @@ export function pannedBy(layout: ChartLayout, dx: number, dy: number): ChartWind
 /** Whether a window shows the whole chart. */
 export function isWhole(layout: ChartLayout): boolean {
   const { window, full } = layout
-  return window.x[0] <= full.x[0] && window.x[1] >= full.x[1] && window.y[0] <= full.y[0] && window.y[1] >= full.y[1]
+  return (
+    window.x[0] <= full.x[0] &&
+    window.x[1] >= full.x[1] &&
+    window.y[0] <= full.y[0] &&
+    window.y[1] >= full.y[1]
+  )
 }

@@ -44,7 +44,14 @@ export function bindPointer(el: HTMLElement, target: PointerTarget): () => void 
 
   function down(e: PointerEvent) {
     const [x, y] = at(e)
-    downs.set(e.pointerId, { x, y, startX: x, startY: y, touch: e.pointerType !== 'mouse', shift: e.shiftKey })
+    downs.set(e.pointerId, {
+      x,
+      y,
+      startX: x,
+      startY: y,
+      touch: e.pointerType !== 'mouse',
+      shift: e.shiftKey,
+    })
     if (downs.size === 2 && zoomable()) {
       gesture = 'pinch'
       target.tip(null)
@@ -117,7 +124,8 @@ export function bindPointer(el: HTMLElement, target: PointerTarget): () => void 
     ['pointerleave', leave],
     ['wheel', wheel],
   ] as const
-  for (const [name, listener] of listeners) el.addEventListener(name, listener as EventListener, { passive: name !== 'wheel' })
+  for (const [name, listener] of listeners)
+    el.addEventListener(name, listener as EventListener, { passive: name !== 'wheel' })
   return () => {
     for (const [name, listener] of listeners) el.removeEventListener(name, listener as EventListener)
   }

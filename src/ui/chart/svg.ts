@@ -37,12 +37,16 @@ export function chartSvg(layout: ChartLayout, clip: string): string {
   const { width, height, plot } = layout
   const columns = layout.columns
     .map((c) => {
-      const stroke = c.stroke ? ` stroke="${safeColour(c.stroke, 'none')}" stroke-width="${n(c.strokeWidth ?? 1)}"` : ''
+      const stroke = c.stroke
+        ? ` stroke="${safeColour(c.stroke, 'none')}" stroke-width="${n(c.strokeWidth ?? 1)}"`
+        : ''
       return `<rect ${rect(c)} fill="${safeColour(c.fill, '#7cb5ec')}"${stroke}/>`
     })
     .join('')
   const dots = layout.dots
-    .map((d) => `<circle cx="${n(d.cx)}" cy="${n(d.cy)}" r="${d.r}" fill="${safeColour(d.fill, '#7cb5ec')}"/>`)
+    .map(
+      (d) => `<circle cx="${n(d.cx)}" cy="${n(d.cy)}" r="${d.r}" fill="${safeColour(d.fill, '#7cb5ec')}"/>`,
+    )
     .join('')
   const markers = layout.markers.map((m) => line(m.line) + text(m.label)).join('')
   return (

@@ -31,7 +31,8 @@ export function axisTicks(
   high: number,
   given: { min?: number; max?: number; interval?: number } = {},
 ): Ticks {
-  let [lo, hi] = [given.min ?? Math.min(low, 0), given.max ?? Math.max(high, 0)]
+  const lo = given.min ?? Math.min(low, 0)
+  let hi = given.max ?? Math.max(high, 0)
   if (!(hi > lo)) hi = lo + 1
   const step = given.interval && given.interval > 0 ? given.interval : niceStep((hi - lo) / 5)
   const decimals = decimalsOf(step)
@@ -40,6 +41,7 @@ export function axisTicks(
   const max = given.max ?? round(Math.ceil(hi / step - 1e-9) * step)
   const values: number[] = []
   const first = round(Math.ceil(min / step - 1e-9) * step)
-  for (let v = first, i = 0; v <= max + step * 1e-9 && i < 1000; i++, v = round(first + i * step)) values.push(v)
+  for (let v = first, i = 0; v <= max + step * 1e-9 && i < 1000; i++, v = round(first + i * step))
+    values.push(v)
   return { min, max, step, values }
 }
