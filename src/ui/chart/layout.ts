@@ -348,8 +348,9 @@ export function chartLayout(
       })
   }
 
-  // The x axis stands at zero when zero is on show, as its labels and title do.
-  const axisY = y0 <= 0 && y1 >= 0 ? yPx(0) : plot.y + plot.height
+  // The x axis's line stands at zero when zero is on show; its labels and title stay below the plot.
+  const foot = plot.y + plot.height
+  const axisY = y0 <= 0 && y1 >= 0 ? yPx(0) : foot
   const axes: Line[] = [
     { x1: plot.x, y1: axisY, x2: plot.x + plot.width, y2: axisY, stroke: ink.line, width: 1 },
   ]
@@ -369,7 +370,7 @@ export function chartLayout(
       if (spec.x.labels !== false && i % every === 0)
         texts.push({
           x: xPx(v),
-          y: axisY + 8 * scale + labelPx / 2,
+          y: foot + 8 * scale + labelPx / 2,
           text: labelText(v, spec.x),
           size: labelPx,
           fill: ink.muted,
@@ -393,7 +394,7 @@ export function chartLayout(
         turned
           ? {
               x: xPx(i),
-              y: axisY + 8 * scale,
+              y: foot + 8 * scale,
               text: truncate(text, labelPx, labelRoom),
               size: labelPx,
               fill: ink.muted,
@@ -403,7 +404,7 @@ export function chartLayout(
             }
           : {
               x: xPx(i),
-              y: axisY + 8 * scale + labelPx / 2,
+              y: foot + 8 * scale + labelPx / 2,
               text,
               size: labelPx,
               fill: ink.muted,
@@ -416,7 +417,7 @@ export function chartLayout(
   if (!blank(spec.x.title))
     texts.push({
       x: plot.x + plot.width / 2,
-      y: axisY + 28 * scale + labelPx / 2,
+      y: foot + 28 * scale + labelPx / 2,
       text: spec.x.title!,
       size: labelPx,
       fill: ink.muted,
