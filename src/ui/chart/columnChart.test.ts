@@ -246,7 +246,7 @@ describe('marker lines', () => {
 
   it('are drawn after the columns, later ones in front', () => {
     const svg = chartSvg(chartLayout(spec, {}, SIZE), 'c')
-    const [columnsAt, media, nota] = ['<rect x=', '>Média<', '>Nota<'].map((s) => svg.lastIndexOf(s))
+    const [columnsAt, media, nota] = ['<path d=', '>Média<', '>Nota<'].map((s) => svg.lastIndexOf(s))
     expect(columnsAt).toBeLessThan(media)
     expect(media).toBeLessThan(nota)
   })

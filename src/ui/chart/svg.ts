@@ -35,14 +35,18 @@ const rect = (r: Rect) => `x="${n(r.x)}" y="${n(r.y)}" width="${n(r.width)}" hei
 /** The whole drawing; `clip` names its plot's clip path, unique in the page. */
 export function chartSvg(layout: ChartLayout, clip: string): string {
   const { width, height, plot } = layout
-  const columns = layout.columns
-    .map((c) => {
-      const stroke = c.stroke
-        ? ` stroke="${safeColour(c.stroke, 'none')}" stroke-width="${n(c.strokeWidth ?? 1)}"`
-        : ''
-      return `<rect ${rect(c)} fill="${safeColour(c.fill, '#7cb5ec')}"${stroke}/>`
-    })
-    .join('')
+  // The columns of one look are one path: hundreds of elements cost the browser far more to
+  // build and style than one path with hundreds of parts.
+  const looks = new Map<string, string[]>()
+  for (const c of layout.columns) {
+    const stroke = c.stroke
+      ? ` stroke="${safeColour(c.stroke, 'none')}" stroke-width="${n(c.strokeWidth ?? 1)}"`
+      : ''
+    const look = `fill="${safeColour(c.fill, '#7cb5ec')}"${stroke}`
+    const parts = looks.get(look) ?? looks.set(look, []).get(look)!
+    parts.push(`M${n(c.x)} ${n(c.y)}h${n(c.width)}v${n(c.height)}h${n(-c.width)}z`)
+  }
+  const columns = [...looks].map(([look, parts]) => `<path d="${parts.join('')}" ${look}/>`).join('')
   const dots = layout.dots
     .map(
       (d) => `<circle cx="${n(d.cx)}" cy="${n(d.cy)}" r="${d.r}" fill="${safeColour(d.fill, '#7cb5ec')}"/>`,
