@@ -4,8 +4,8 @@
 // page shows it with `<ChartView :chart="grafico" />`. `chartLayout` (layout.ts) places its parts
 // and `chartSvg` (svg.ts) writes them out, both plain functions tested in Node. `ChartView` draws
 // the chart, redraws it when given a new one or a new size, and answers the pointer (pointer.ts).
-// A chart library did this before; drawing the few kinds of chart the app has ourselves takes a
-// tenth of its time on a phone, and none of its code.
+// A chart library drew them before; the few kinds of chart the app has cost it far less time drawn
+// here, and a 7 KB chunk instead of the library's 193 KB (gzip).
 //
 // What a chart description can say:
 // - columns, one per position (`data: [12, -4, null]`) or as [x, y] points on a value axis;
@@ -14,7 +14,8 @@
 //   a value at or above the last limit keeps the series colour (DEFAULT_COLOR unless given);
 // - vertical marker lines with labels (`markers`), later ones drawn in front;
 // - an HTML tooltip per position (`tooltip`): escape server texts with `escapeHtml`;
-// - zoom on both axes (`zoom`): pinch, or the wheel with Ctrl; the shift key and a drag pan;
+// - zoom on both axes (`zoom`): pinch, or the wheel with Ctrl; a drag with shift pans, and so
+//   does a finger's drag once zoomed in;
 // - taps (`onTap`): a tap within a column's slot of a category axis, on a point of a value axis,
 //   or on a marker line is reported with its position;
 // - `description`: the short text alternative that screen readers get instead of the drawing;
