@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { chartTable } from './chartTable'
+import { chartTable, tableRowCount } from './chartTable'
 import type { ColumnChartSpec } from './columnChart'
 
 const spec = (over: Partial<ColumnChartSpec>): ColumnChartSpec => ({
@@ -81,5 +81,24 @@ describe('a chart’s data as a table', () => {
       ['2', '2'],
     ])
     expect(chartTable(spec({ series: [{ name: 'A', data: [1] }] })).head).toEqual(['Posição', 'A'])
+  })
+})
+
+describe('the rows a chart’s table will have', () => {
+  it.each([
+    ['positions of a category axis', spec({ series: [{ name: 'A', data: [1, null, 3] }] })],
+    ['no positions', spec({ series: [] })],
+    [
+      'points on a value axis, dots left out',
+      spec({
+        series: [
+          { name: 'A', data: [[1, 2], null, [3, 4]] },
+          { name: 'B', data: [[5, 6]] },
+          { name: 'A', data: [[1, 2]], markers: true },
+        ],
+      }),
+    ],
+  ])('counts them without building them: %s', (_, chart) => {
+    expect(tableRowCount(chart)).toBe(chartTable(chart).rows.length)
   })
 })

@@ -46,3 +46,10 @@ export function chartTable(spec: ColumnChartSpec): ChartTable {
   ])
   return { caption, head, rows }
 }
+
+/** How many rows the table of a chart has, without building them. */
+export function tableRowCount(spec: ColumnChartSpec): number {
+  const series = spec.series.filter((s) => !s.markers)
+  if (!isValueAxis(spec)) return positions(spec)
+  return series.reduce((count, s) => count + s.data.filter((p) => Array.isArray(p)).length, 0)
+}
