@@ -105,10 +105,10 @@ const TITLE_PX = 15
 const LABEL_PX = 12
 const DOT_R = 4
 /** How far a chart zooms in: a twentieth of each axis, at most, across the whole plot. */
-export const MAX_ZOOM = 20
+const MAX_ZOOM = 20
 
 /** The width of a text, by the average width of a letter of the chart's sans-serif face. */
-export function textWidth(text: string, px: number): number {
+function textWidth(text: string, px: number): number {
   return text.length * px * 0.55
 }
 
@@ -553,7 +553,7 @@ function colourOf(serie: ColumnSeries, p: [number, number], scheme: 'light' | 'd
 }
 
 /** A chart's x at a px across its drawing, and its y at a px down. */
-export function fromPx(layout: ChartLayout, px: number, py: number): [number, number] {
+function fromPx(layout: ChartLayout, px: number, py: number): [number, number] {
   const { plot, window } = layout
   const [x0, x1] = window.x
   const [y0, y1] = window.y
