@@ -141,11 +141,15 @@ export function wrapText(text: string, px: number, width: number): string[] {
   return lines.length ? lines : ['']
 }
 
-/** The largest of many values (a spread of a long list would overflow the stack), at least `floor`. */
-function largest(values: Iterable<number>, floor: number): number {
-  let most = floor
-  for (const v of values) if (v > most) most = v
-  return most
+/** The lowest and highest of many values and zero (a spread of a long list would overflow the
+ *  stack). */
+function extent(values: Iterable<number>): [number, number] {
+  let [low, high] = [0, 0]
+  for (const v of values) {
+    if (v < low) low = v
+    if (v > high) high = v
+  }
+  return [low, high]
 }
 
 const finite = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? v : null)
@@ -281,15 +285,8 @@ export function chartLayout(
   const labelRoom = 90 * scale
   const categories = spec.x.categories ?? []
   const turned = rotate && spec.x.labels !== false && !valueAxis
-  const longest = turned
-    ? Math.min(
-        labelRoom,
-        largest(
-          categories.map((c) => textWidth(c, labelPx)),
-          0,
-        ),
-      )
-    : 0
+  const widestCategory = extent(categories.map((c) => textWidth(c, labelPx)))[1]
+  const longest = turned ? Math.min(labelRoom, widestCategory) : 0
   const radians = (rotate * Math.PI) / 180
   const below = turned ? 8 * scale + longest * Math.sin(radians) + labelPx * Math.cos(radians) + 4 : 0
   const top = spec.title
@@ -310,14 +307,7 @@ export function chartLayout(
   const yFull = axisTicks(low, high, spec.y)
   const xValues = bars.points.flat().flatMap((p) => (p ? [p[0]] : []))
   const xFull = valueAxis
-    ? axisTicks(
-        -largest(
-          xValues.map((x) => -x),
-          0,
-        ),
-        largest(xValues, 0),
-        spec.x,
-      )
+    ? axisTicks(...extent(xValues), spec.x)
     : { min: -0.5, max: count - 0.5, step: 1, values: [] }
   const full: ChartWindow = { x: [xFull.min, xFull.max], y: [yFull.min, yFull.max] }
   const shown = window ?? full
@@ -360,10 +350,7 @@ export function chartLayout(
     const axisX = x0 <= 0 && x1 >= 0 ? xPx(0) : plot.x
     axes.push({ x1: axisX, y1: plot.y, x2: axisX, y2: plot.y + plot.height, stroke: ink.line, width: 1 })
     const shownTicks = xTicks.values.filter((v) => v >= x0 && v <= x1)
-    const widest = largest(
-      shownTicks.map((v) => textWidth(labelText(v, spec.x), labelPx)),
-      0,
-    )
+    const widest = extent(shownTicks.map((v) => textWidth(labelText(v, spec.x), labelPx)))[1]
     const every = Math.max(1, Math.ceil((widest + 8 * scale) / (xTicks.step * unit)))
     shownTicks.forEach((v, i) => {
       tick(xPx(v))
@@ -378,13 +365,7 @@ export function chartLayout(
         })
     })
   } else if (spec.x.labels !== false) {
-    const need = turned
-      ? (labelPx * 1.2) / Math.max(Math.sin(radians), 0.2)
-      : largest(
-          categories.map((c) => textWidth(c, labelPx)),
-          0,
-        ) +
-        8 * scale
+    const need = turned ? (labelPx * 1.2) / Math.max(Math.sin(radians), 0.2) : widestCategory + 8 * scale
     const every = Math.max(1, Math.ceil(need / unit))
     for (let i = Math.max(0, Math.ceil(x0)); i <= Math.min(count - 1, Math.floor(x1)); i++) {
       tick(xPx(i - 0.5))
@@ -439,10 +420,10 @@ export function chartLayout(
   const slot = (valueAxis ? slotOnValueAxis(bars) : 1) * unit
   const gap = sized(spec.gap ?? '20%', slot) ?? slot * 0.2
   const between = spec.gap === '0%' ? 0 : 0.3
-  const widths = bars.groups.map((group) => {
-    const given = group.map((s) => sized(spec.series[s].width, slot)).find((w) => w !== undefined)
-    return given
-  })
+  // A group's width is the first its series give, else a share of what the given ones leave.
+  const widths = bars.groups.map((group) =>
+    group.map((s) => sized(spec.series[s].width, slot)).find((w) => w !== undefined),
+  )
   const free = widths.filter((w) => w === undefined).length
   const taken = widths.reduce<number>((sum, w) => sum + (w ?? 0), 0)
   const auto = free ? Math.max(1, (slot - gap - taken) / (free + (bars.groups.length - 1) * between)) : 0

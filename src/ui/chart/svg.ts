@@ -1,6 +1,7 @@
 // A chart's layout as SVG markup, set at once into its container: one string is far cheaper to
 // draw than a tree of elements made one by one. Every text is escaped and every colour checked,
 // since labels and band colours come from the school server.
+import { DEFAULT_COLOR } from './columnChart'
 import { escapeHtml } from './html'
 import type { ChartLayout, Line, Rect, Text } from './layout'
 
@@ -42,14 +43,15 @@ export function chartSvg(layout: ChartLayout, clip: string): string {
     const stroke = c.stroke
       ? ` stroke="${safeColour(c.stroke, 'none')}" stroke-width="${n(c.strokeWidth ?? 1)}"`
       : ''
-    const look = `fill="${safeColour(c.fill, '#7cb5ec')}"${stroke}`
+    const look = `fill="${safeColour(c.fill, DEFAULT_COLOR)}"${stroke}`
     const parts = looks.get(look) ?? looks.set(look, []).get(look)!
     parts.push(`M${n(c.x)} ${n(c.y)}h${n(c.width)}v${n(c.height)}h${n(-c.width)}z`)
   }
   const columns = [...looks].map(([look, parts]) => `<path d="${parts.join('')}" ${look}/>`).join('')
   const dots = layout.dots
     .map(
-      (d) => `<circle cx="${n(d.cx)}" cy="${n(d.cy)}" r="${d.r}" fill="${safeColour(d.fill, '#7cb5ec')}"/>`,
+      (d) =>
+        `<circle cx="${n(d.cx)}" cy="${n(d.cy)}" r="${d.r}" fill="${safeColour(d.fill, DEFAULT_COLOR)}"/>`,
     )
     .join('')
   const markers = layout.markers.map((m) => line(m.line) + text(m.label)).join('')
