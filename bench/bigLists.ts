@@ -34,7 +34,7 @@ export const BIG_LISTS: BigList[] = [
     name: 'Mensagens',
     open: { button: '[data-test="mensagens"]' },
     reply: '/mensagens',
-    ready: '[data-test="mensagens-lista"] ion-item',
+    ready: '[data-test="mensagens-lista"] .list-row',
     body: (n, today) => ({
       nao_lidos: range(n).map((i) => ({
         id: i + 1,
@@ -91,7 +91,7 @@ export const BIG_LISTS: BigList[] = [
     name: 'Lista de tarefas',
     open: { menu: 'Atividades Online' },
     reply: '/prova_facil',
-    ready: '[data-test="atividades"] ion-item',
+    ready: '[data-test="atividades"] .list-row',
     body: (n) =>
       range(n).map((i) => ({
         grupo_id: i + 1,

@@ -22,14 +22,14 @@ async function openList(page: Page): Promise<Body[]> {
 }
 
 const row = (page: Page, titulo: string) =>
-  page.locator('[data-test="atividades"]:visible ion-item-sliding', { hasText: titulo })
+  page.locator('[data-test="atividades"]:visible .list-row', { hasText: titulo })
 const alternativa = (page: Page, letra: string) =>
   page.locator(`[data-test="alternativas"]:visible ion-item[data-letra="${letra}"]`)
 const marcada = (page: Page) => page.locator('[data-test="alternativas"]:visible [data-test="marcada"]')
 
 /** Opens a group's row and waits for its first question. */
 async function openGroup(page: Page, titulo: string, enunciado: string) {
-  await row(page, titulo).locator('ion-item').click()
+  await row(page, titulo).locator('.list-row-native').click()
   await expect(page).toHaveURL(/\/dovuruzudu-simulado\/\d+$/)
   await expect(page.locator('[data-test="enunciado"]:visible')).toContainText(enunciado)
 }
@@ -168,7 +168,7 @@ test('a pending group swiped aside is delivered from the list; delivered ones do
   await expect(ciencias).toHaveCount(0)
   await page.getByRole('tab', { name: 'Entregues' }).click()
   await expect(row(page, 'Ciências da Natureza')).toBeVisible()
-  await expect(page.locator('[data-test="atividades"]:visible ion-item-option')).toHaveCount(0)
+  await expect(page.locator('[data-test="atividades"]:visible .swipe-option')).toHaveCount(0)
 })
 
 test('a delivered group shows its corrections and opens its two charts', async ({ page }) => {

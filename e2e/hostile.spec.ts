@@ -30,7 +30,7 @@ const SCREENS: HostileScreen[] = [
     empty: { nao_lidos: [], lidos: [] },
     body: { nao_lidos: [MENSAGEM], lidos: [MENSAGEM] },
     emptyText: 'Não há novas mensagens.',
-    entries: 'ion-item-sliding',
+    entries: '[data-test="mensagens-lista"] .list-row',
   },
   {
     name: 'Home',

@@ -34,7 +34,7 @@ const VESTIBULAR = {
 
 /** The demo school's group 1, from the task list. */
 async function intoGroup(page: Page) {
-  await shown(page).locator('ion-item-sliding', { hasText: 'Funções' }).locator('ion-item').click()
+  await shown(page).locator('[data-test="atividades"] .list-row', { hasText: 'Funções' }).click()
   await expect(page).toHaveURL(/\/dovuruzudu-simulado\/1$/)
 }
 
@@ -60,7 +60,7 @@ export const STUDY_SCREENS: HostileScreen[] = [
     empty: [],
     body: [GRUPO],
     emptyText: 'Nenhuma atividade foi encontrada!',
-    entries: '[data-test="atividades"] ion-item-sliding',
+    entries: '[data-test="atividades"] .list-row',
   },
   {
     name: 'Questões de um grupo',

@@ -6,12 +6,7 @@ import { openFromMenu } from './menu'
 // page runs as on a slow phone here, where the new page takes long to get ready for its entrance.
 const SCREENS = [
   ['Desafios', /\/desafios$/, '[data-test="desafios"] .list-row', /\/desafio\//],
-  [
-    'Atividades Online',
-    /\/dovuruzudu$/,
-    '[data-test="atividades"]:visible ion-item-sliding ion-item',
-    /simulado/,
-  ],
+  ['Atividades Online', /\/dovuruzudu$/, '[data-test="atividades"]:visible .list-row', /simulado/],
   ['Apoio Direto', /\/apoio-direto$/, '.list-row:visible:has-text("Matemática")', /content_folder/],
 ] as const
 

@@ -53,7 +53,7 @@ export function smallTargets(page: Page, where: string): Promise<string[]> {
         'ion-menu-button',
         'ion-item[button]',
         '.list-row > button',
-        'ion-item-option',
+        '.swipe-option',
         'ion-toggle',
       ].join(',')
       return (

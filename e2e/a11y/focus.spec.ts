@@ -45,12 +45,12 @@ const hasFocus = (page: Page, name: string) => expect.poll(async () => (await fo
 async function tabToSwipeOut(page: Page, state: string, list: string) {
   await loginWithForm(page)
   await openState(page, state)
-  const first = page.locator(`${shownPage} [data-test="${list}"] ion-item-sliding`).first()
+  const first = page.locator(`${shownPage} [data-test="${list}"] .list-row`).first()
   await expect(first).toBeVisible()
   await settle(page)
-  const name = (await first.locator('ion-item').textContent())!.trim().replace(/\s+/g, ' ')
+  const name = (await first.locator('.list-row-native').textContent())!.trim().replace(/\s+/g, ' ')
   await tabTo(page, name)
-  await expect(first.locator('ion-item-option')).toBeVisible()
+  await expect(first.locator('.swipe-option')).toBeVisible()
   await page.keyboard.press('Tab')
   return { first, name }
 }

@@ -39,7 +39,7 @@ const tables = (page: Page) => page.locator(`${shownPage} .chart-data`)
 export const TASK_VISITS: Record<string, Visit> = {
   'app.dovuruzudu': {
     group: 'tarefas',
-    ready: (page) => shown(page, '[data-test="atividades"] ion-item'),
+    ready: (page) => shown(page, '[data-test="atividades"] .list-row'),
     empty: { ready: (page) => text(page, 'Nenhuma atividade foi encontrada!') },
     popups: [
       swipeOut,
@@ -47,7 +47,7 @@ export const TASK_VISITS: Record<string, Visit> = {
         'ATENÇÃO!',
         async (page) => {
           await swipeOut.open(page)
-          await shown(page, 'ion-item-option').click()
+          await shown(page, '.swipe-option').click()
         },
         'Não',
       ),

@@ -47,7 +47,7 @@ export const VISITS: Record<string, Visit> = {
   },
   'app.notificacoes': {
     group: 'inicio',
-    ready: (page) => shown(page, '[data-test="mensagens-lista"] ion-item'),
+    ready: (page) => shown(page, '[data-test="mensagens-lista"] .list-row'),
     empty: { ready: (page) => text(page, 'Não há novas mensagens.') },
     popups: [swipeOut],
   },

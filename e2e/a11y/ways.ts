@@ -100,19 +100,24 @@ export function modal(name: string, open: (page: Page) => Promise<void>, closeWi
   }
 }
 
-type Sliding = { open(side: 'end'): Promise<void>; close(): Promise<void> }
-
-/** The swipe-out buttons of the first row that has them, uncovered. */
+/** The swipe-out buttons of the first row that has them, uncovered by a drag to the left. */
 export const swipeOut: Popup = {
   name: 'botões de deslizar',
   async open(page) {
-    await shown(page, 'ion-item-sliding').evaluate((el) => (el as unknown as Sliding).open('end'))
-    await expect(shown(page, 'ion-item-option')).toBeVisible()
+    const row = shown(page, '.swipe-row')
+    const box = (await row.boundingBox())!
+    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2)
+    await page.mouse.down()
+    await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2, { steps: 10 })
+    await page.mouse.up()
+    await expect(shown(page, '.swipe-row-open .swipe-option')).toBeInViewport()
   },
   async close(page) {
-    await shown(page, 'ion-item-sliding').evaluate((el) => (el as unknown as Sliding).close())
-    // Ionic leaves the buttons untappable when a row opens again before it has done closing.
-    await expect(shown(page, 'ion-item-sliding')).not.toHaveClass(/item-sliding-closing/)
+    // A tap on an open row closes it.
+    const row = shown(page, '.swipe-row-open')
+    const box = (await row.boundingBox())!
+    await page.mouse.click(box.x + 20, box.y + box.height / 2)
+    await expect(page.locator(`${shownPage} .swipe-row-open`)).toHaveCount(0)
   },
 }
 

@@ -175,10 +175,7 @@ export const RICH_TEXT_SCREENS: RichTextScreen[] = [
 
 /** The demo school's group 1, from the task list. */
 async function grupo(page: Page) {
-  await page
-    .locator('[data-test="atividades"]:visible ion-item-sliding', { hasText: 'Funções' })
-    .locator('ion-item')
-    .click()
+  await page.locator('[data-test="atividades"]:visible .list-row', { hasText: 'Funções' }).click()
 }
 
 /** The first exam of the list. */
