@@ -43,7 +43,7 @@ export const MENU_SCREENS: MenuScreen[] = [
   { state: 'app.estante', reply: '/estante', ready: or('[data-test="categorias"] .list-row', EMPTY) },
   { state: 'app.link_lousa', reply: '/link_lousa', ready: or('[data-test="turmas"] .list-row', EMPTY) },
   { state: 'app.drive', reply: '/drive_aws/folder', ready: or('[data-test="conteudo"] .list-row', EMPTY) },
-  { state: 'app.dovuruzudu', reply: '/prova_facil', ready: or('[data-test="atividades"] ion-item', EMPTY) },
+  { state: 'app.dovuruzudu', reply: '/prova_facil', ready: or('[data-test="atividades"] .list-row', EMPTY) },
   // The "no gallery" line shows before the reply; a gallery's picture comes with it.
   { state: 'app.galeria', reply: '/galerias', ready: '[data-test="galerias"] .list-row-avatar' },
   { state: 'app.orientacao', reply: '/orientacao', ready: '[data-test="vestibulares"] .list-row' },
