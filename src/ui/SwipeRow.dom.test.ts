@@ -133,19 +133,20 @@ describe('a swipe-out row', () => {
 })
 
 describe('a swipe-out row and the keyboard', () => {
-  // happy-dom does not tell a keyboard's focus from a tap's: the row asks the browser.
-  function focusFrom(keyboard: boolean) {
+  /** Focuses row "a"; happy-dom does not tell a keyboard's focus from a tap's, the row asks the browser. */
+  async function focusA(fromKeyboard: boolean) {
     const matches = Element.prototype.matches
     vi.spyOn(Element.prototype, 'matches').mockImplementation(function (this: Element, selector: string) {
-      return selector === ':focus-visible' ? keyboard : matches.call(this, selector)
+      return selector === ':focus-visible' ? fromKeyboard : matches.call(this, selector)
     })
+    native('a').focus()
+    // The buttons are built, then measured.
+    await nextTick()
+    await nextTick()
   }
 
   it('shows its buttons when the keyboard brings the focus, and hides them once it leaves the row', async () => {
-    focusFrom(true)
-    native('a').focus()
-    await nextTick()
-    await nextTick()
+    await focusA(true)
     expect(isOpen('a')).toBe(true)
     option('a')!.focus()
     expect(isOpen('a')).toBe(true)
@@ -155,10 +156,7 @@ describe('a swipe-out row and the keyboard', () => {
   })
 
   it('keeps them hidden for a focus that a tap gives', async () => {
-    focusFrom(false)
-    native('a').focus()
-    await nextTick()
-    await nextTick()
+    await focusA(false)
     expect(isOpen('a')).toBe(false)
     expect(option('a')).toBeNull()
   })
