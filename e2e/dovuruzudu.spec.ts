@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test'
 import { ALUNOS } from '../server/store/seedPeople'
 import { expect, loginWithForm, test, toast } from './fixtures'
 import { openFromMenu } from './menu'
+import { swipeLeft } from './swipe'
 
 type Body = Record<string, any> // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -152,11 +153,7 @@ test('a pending group swiped aside is delivered from the list; delivered ones do
   await expect(page.locator('[data-test="menu"]')).toBeHidden()
   // A drag from right to left uncovers the button, once the row has come to rest.
   await expect(async () => {
-    const box = (await ciencias.boundingBox())!
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2)
-    await page.mouse.down()
-    await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2, { steps: 10 })
-    await page.mouse.up()
+    await swipeLeft(page, ciencias)
     await expect(entregar).toBeInViewport({ timeout: 1000 })
   }).toPass()
   const reload = page.waitForResponse((r) => r.url().endsWith('/prova_facil'))

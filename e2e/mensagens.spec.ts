@@ -1,5 +1,6 @@
 import { shown } from './datas'
 import { expect, loginWithForm, test } from './fixtures'
+import { swipeLeft } from './swipe'
 
 test.describe('home and messages', () => {
   test('home shows the banners and the latest messages', async ({ page }) => {
@@ -60,12 +61,8 @@ test.describe('message tabs', () => {
     await expect(lista.first()).toBeVisible()
     const item = lista.first()
     const title = (await item.locator('h2').textContent())!.trim()
-    const box = (await item.boundingBox())!
     // Swipe the line to the left to show its button.
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2)
-    await page.mouse.down()
-    await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 })
-    await page.mouse.up()
+    await swipeLeft(page, item)
     await item.getByRole('button', { name: 'Marcar como não lida' }).click()
     await expect(page.locator('.app-toast', { hasText: 'Mensagem atualizada com sucesso.' })).toBeVisible()
     await expect(lista.locator('h2', { hasText: title })).toHaveCount(0)

@@ -1,4 +1,5 @@
 import { expect, type Page, type Route } from '@playwright/test'
+import { swipeLeft } from '../swipe'
 import { openState, settle, shownPage } from './app'
 
 // The ways into screens and their popups that the entries of visits.ts are made of.
@@ -104,12 +105,7 @@ export function modal(name: string, open: (page: Page) => Promise<void>, closeWi
 export const swipeOut: Popup = {
   name: 'botões de deslizar',
   async open(page) {
-    const row = shown(page, '.swipe-row')
-    const box = (await row.boundingBox())!
-    await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2)
-    await page.mouse.down()
-    await page.mouse.move(box.x + box.width / 3, box.y + box.height / 2, { steps: 10 })
-    await page.mouse.up()
+    await swipeLeft(page, shown(page, '.swipe-row'))
     await expect(shown(page, '.swipe-row-open .swipe-option')).toBeInViewport()
   },
   async close(page) {
