@@ -45,6 +45,35 @@ describe('grades and exams', () => {
   })
 })
 
+describe('the exam list on any day of the year', () => {
+  it.each([
+    // Before the year's first exams the latest are last year's; late in the year the next are
+    // next year's.
+    ['early January', schoolMoment(2027, 1, 4, 10), '2026-12', '2027-04'],
+    ['Carnaval Monday', schoolMoment(2027, 2, 8, 10), '2026-12', '2027-04'],
+    ['31 December at 23:30', schoolMoment(2026, 12, 31, 23, 30), '2026-12', '2027-04'],
+    ['the Saturday after an exam week, at 22:00', schoolMoment(2026, 4, 18, 22), '2026-04', '2026-07'],
+  ])('%s: past and upcoming exams, on either side of today', async (_, now, latestMonth, nextMonth) => {
+    const other = await startServer({ now: () => now })
+    try {
+      const student = await other.login()
+      const { body } = await other.call<Body>(student, 'GET', '/provas')
+      const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(now)
+      const dates = (list: Body[]) => list.map((p) => p.data_prova as string)
+      expect(body.anteriores).toHaveLength(20)
+      expect(body.proximas).toHaveLength(20)
+      expect(dates(body.anteriores).every((d) => d <= today)).toBe(true)
+      expect(dates(body.proximas).every((d) => d > today)).toBe(true)
+      expect([body.anteriores[0].data_prova.slice(0, 7), body.proximas[0].data_prova.slice(0, 7)]).toEqual([
+        latestMonth,
+        nextMonth,
+      ])
+    } finally {
+      await other.close()
+    }
+  })
+})
+
 describe('report cards', () => {
   it('lists the tests taken, the latest first, with figures from the class’s answers', async () => {
     const { body } = await server.call<Body[]>(perfil, 'GET', `/boletim?ano=${perfil.ano}`)

@@ -117,6 +117,55 @@ describe('the student’s own week', () => {
   })
 })
 
+describe('the holiday course', () => {
+  async function weekAt(now: Date) {
+    const other = await startServer({ now: () => now })
+    try {
+      const student = await other.login()
+      const week = (
+        await other.call<EntradaSemana[][]>(student, 'GET', `/calendario/semana/${turmaPath(student.turma)}`)
+      ).body
+      const { atividades } = (
+        await other.call<{ atividades: Atividade[] }>(student, 'GET', '/calendario_anual')
+      ).body
+      return { week, atividades }
+    } finally {
+      await other.close()
+    }
+  }
+
+  it('gives three revision lessons and a break on its weekdays, and the calendar names its weeks', async () => {
+    // Monday 4 January 2027: the holiday course before the school year of 2027.
+    const { week, atividades } = await weekAt(schoolMoment(2027, 1, 4, 9))
+    expect(week[1][0]).toMatchObject({ dia_mes: '04', mes: '01', ano: '2027' })
+    expect(week[1].map((e) => [e.tipo, e.inicio, e.fim])).toEqual([
+      ['aula', '08:00', '08:50'],
+      ['aula', '08:50', '09:40'],
+      ['intervalo', '09:40', '10:00'],
+      ['aula', '10:00', '10:50'],
+    ])
+    for (const e of week[1].filter((x) => x.tipo === 'aula')) expect(e.assunto).toMatch(/^Revisão – \S/)
+    expect(atividades).toContainEqual({
+      data: '02/01/2027 a 31/01/2027',
+      atividade: 'Curso de férias de verão',
+    })
+    expect(atividades).toContainEqual({
+      data: '13/12/2027 a 31/12/2027',
+      atividade: 'Curso de férias de verão',
+    })
+    expect(atividades).toContainEqual({
+      data: '12/07/2027 a 23/07/2027',
+      atividade: 'Curso de férias de julho',
+    })
+  })
+
+  it('keeps the class’s own lessons in the school year', async () => {
+    const { week } = await weekAt(schoolMoment(2026, 3, 11, 10))
+    expect(week[1].filter((e) => e.tipo === 'aula')).toHaveLength(6)
+    expect(week[1].some((e) => e.assunto.startsWith('Revisão'))).toBe(false)
+  })
+})
+
 describe('a class month', () => {
   async function lessons(mes: number, ano: number) {
     return (
@@ -172,10 +221,16 @@ describe('a class month', () => {
 describe('weeks and months agree on the days with lessons', () => {
   it.each([
     ['a week with Tiradentes on Tuesday', schoolMoment(2026, 4, 22, 10), [1, 3, 4, 5]],
-    ['the Christmas holidays', schoolMoment(2026, 12, 24, 10), []],
+    ['Carnaval week', schoolMoment(2026, 2, 18, 10), [3, 4, 5]],
+    ['the holiday course in the July recess', schoolMoment(2026, 7, 15, 10), [1, 2, 3, 4, 5]],
+    ['the Christmas holidays, Christmas on Friday', schoolMoment(2026, 12, 24, 10), [1, 2, 3, 4]],
     ['the week the school year ends', schoolMoment(2026, 12, 9, 10), [1, 2, 3, 4, 5]],
-    ['a week across the end of the year', schoolMoment(2026, 12, 30, 10), []],
+    ['a week across the end of the year', schoolMoment(2026, 12, 30, 10), [1, 2, 3, 4]],
+    ['a January week of the holiday course', schoolMoment(2027, 1, 6, 10), [1, 2, 3, 4, 5]],
+    ['the teachers’ week before the school year', schoolMoment(2027, 1, 27, 10), [1, 2, 3, 4, 5]],
     ['the first week of the year', schoolMoment(2027, 2, 3, 10), [1, 2, 3, 4, 5]],
+    // 01:00 on Sunday in UTC, still Saturday at the school: the week that ends today.
+    ['a Saturday at 22:00', schoolMoment(2026, 3, 14, 22), [1, 2, 3, 4, 5]],
   ])('in %s', async (_, now, withLessons) => {
     const other = await startServer({ now: () => now })
     try {
@@ -189,6 +244,10 @@ describe('weeks and months agree on the days with lessons', () => {
       const today = civil(now)
       for (let wd = 1; wd <= 5; wd++) {
         const date = addDays(today, wd - weekdayOf(today))
+        if (withLessons.includes(wd))
+          expect([week[wd][0].dia_mes, own[wd][0].dia], `weekday ${wd}`).toEqual(
+            Array(2).fill(String(dateOf(date)).padStart(2, '0')),
+          )
         const monthList = (
           await other.call<Aula[]>(
             student,

@@ -1,5 +1,5 @@
-import { anoLetivo } from './schoolYear.js'
-import { addDays, civil, ddmmyyyy, startOfDay, weekday, year, type Civil } from './dates.js'
+import { anoLetivo, aulasNoDia } from './schoolYear.js'
+import { addDays, civil, ddmmyyyy, startOfDay, year, type Civil } from './dates.js'
 import type { Db } from './db.js'
 import {
   APOIO_ARQUIVOS,
@@ -62,10 +62,7 @@ export function driveArquivo(id: number) {
 
 /** Days without lessons: weekends and the school calendar's days off. */
 function semAula(d: Civil): boolean {
-  const wd = weekday(d)
-  if (wd === 0 || wd === 6) return true
-  const t = d.getTime()
-  return anoLetivo(year(d)).datas.some((x) => x.semAula && x.inicio.getTime() <= t && t <= x.fim.getTime())
+  return aulasNoDia(anoLetivo(year(d)), d) === null
 }
 
 /** The school day `n` school days before today (1: the last one before it). */

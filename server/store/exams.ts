@@ -1,5 +1,5 @@
 import { addDays, at, type Civil } from './dates.js'
-import type { AnoLetivo } from './schoolYear.js'
+import { aulasNoDia, type AnoLetivo } from './schoolYear.js'
 
 // A class's exams for a year: every examined subject once per exam week, two a morning, on the
 // days of that week that have lessons.
@@ -18,11 +18,6 @@ const HORARIOS: [number, number, number, number][] = [
   [11, 20, 12, 50],
   [14, 0, 15, 40],
 ]
-
-function isFreeDay(ano: AnoLetivo, d: Civil): boolean {
-  const t = at(d, 12).getTime()
-  return ano.datas.some((x) => x.semAula && x.inicio.getTime() <= t && t <= x.fim.getTime())
-}
 
 /** What to study: the term's topic; subjects without a list get an empty text. */
 export function conteudoDaProva(assuntos: string[] | undefined, bimestre: number): string {
@@ -44,7 +39,7 @@ export function provasDoAno(
   for (const semana of ano.semanasDeProva) {
     const diasDeProva = [0, 1, 2, 3, 4]
       .map((n) => addDays(semana.segunda, n))
-      .filter((d) => !isFreeDay(ano, d))
+      .filter((d) => aulasNoDia(ano, d) === 'ano letivo')
     if (diasDeProva.length === 0) continue
     const porDia = Math.min(HORARIOS.length, Math.ceil(materias.length / diasDeProva.length))
     materias.forEach((materia, i) => {

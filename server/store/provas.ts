@@ -37,9 +37,8 @@ export function provasDaTurma(
   now: Date,
 ): { proximas: ExamRecord[]; anteriores: ExamRecord[] } {
   const hoje = civil(now)
-  // Late in the year the next exams are the next year's.
-  ensureYear(db, year(hoje))
-  ensureYear(db, year(hoje) + 1)
+  // Early in the year the latest exams are last year's; late in the year the next are next year's.
+  for (const ano of [year(hoje) - 1, year(hoje), year(hoje) + 1]) ensureYear(db, ano)
   const agora = unix(hoje)
   const proximas = db
     .prepare(

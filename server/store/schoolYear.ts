@@ -6,6 +6,7 @@ import {
   nthWeekday,
   weekdayOnOrAfter,
   weekdayOnOrBefore,
+  weekday,
   type Civil,
 } from './dates.js'
 
@@ -34,10 +35,22 @@ export interface Marcos {
   recuperacao: { inicio: Civil; fim: Civil }
 }
 
+export interface Periodo {
+  inicio: Civil
+  /** Last moment: 23:59 of the last day. */
+  fim: Civil
+}
+
 export interface AnoLetivo {
   ano: number
   inicio: Civil
   fim: Civil
+  /**
+   * The holiday course's weeks in this calendar year: January until the school year starts, the
+   * July recess, and December after the school year ends. Weekdays that no holiday takes have
+   * lessons then too.
+   */
+  cursosDeFerias: Periodo[]
   /** Monday to Friday of each term's exam week. */
   semanasDeProva: { bimestre: number; segunda: Civil }[]
   datas: DataEscolar[]
@@ -73,6 +86,11 @@ export function anoLetivo(ano: number): AnoLetivo {
   const fim4 = addDays(fim, -7)
   const pascoa = easter(ano)
   const fimBimestre = [fim1, fim2, fim3, fim4]
+  const cursosDeFerias: [string, Civil, Civil][] = [
+    ['Curso de férias de verão', day(ano, 1, 2), addDays(inicio, -1)],
+    ['Curso de férias de julho', recesso, addDays(recesso, 11)],
+    ['Curso de férias de verão', addDays(fim, 3), day(ano, 12, 31)],
+  ]
 
   const datas: DataEscolar[] = [
     feriado('Confraternização Universal', day(ano, 1, 1)),
@@ -82,7 +100,7 @@ export function anoLetivo(ano: number): AnoLetivo {
       nthWeekday(ano, 1, MONDAY, 1),
       addDays(nthWeekday(ano, 1, MONDAY, 1), 18),
     ),
-    dias('Semana pedagógica (sem aulas para os alunos)', addDays(inicio, -7), addDays(inicio, -3), true),
+    dias('Semana pedagógica dos professores', addDays(inicio, -7), addDays(inicio, -3)),
     dias('Início do ano letivo e do 1º bimestre', inicio, inicio),
     dias('Carnaval (sem aulas)', addDays(pascoa, -48), addDays(pascoa, -47), true),
     horario('Reunião de pais e mestres', nthWeekday(ano, 3, SATURDAY, 3), [9, 0], [11, 0]),
@@ -94,7 +112,7 @@ export function anoLetivo(ano: number): AnoLetivo {
     horario('Homenagem ao Dia das Mães', addDays(nthWeekday(ano, 5, 0, 2), -2), [19, 0], [21, 0]),
     feriado('Corpus Christi', addDays(pascoa, 60)),
     horario('Festa Junina do Colégio TALVO', nthWeekday(ano, 6, SATURDAY, 3), [14, 0], [20, 0]),
-    dias('Recesso escolar de julho', recesso, addDays(recesso, 11), true),
+    dias('Recesso escolar de julho', recesso, addDays(recesso, 11)),
     dias('Início do 2º semestre e do 3º bimestre', inicio3, inicio3),
     horario('Entrega dos boletins do 2º bimestre', addDays(inicio3, 5), [8, 0], [12, 0]),
     horario('Homenagem ao Dia dos Pais', addDays(nthWeekday(ano, 8, 0, 2), -2), [19, 0], [21, 0]),
@@ -113,6 +131,7 @@ export function anoLetivo(ano: number): AnoLetivo {
     dias('Férias escolares', addDays(fim, 3), day(ano, 12, 31)),
     feriado('Natal', day(ano, 12, 25)),
   ]
+  for (const [titulo, first, last] of cursosDeFerias) datas.push(dias(titulo, first, last))
   fimBimestre.forEach((sexta, i) => {
     datas.push(dias(`Semana de provas do ${i + 1}º bimestre`, addDays(sexta, -4), sexta))
   })
@@ -122,6 +141,7 @@ export function anoLetivo(ano: number): AnoLetivo {
     ano,
     inicio,
     fim: at(fim, 23, 59),
+    cursosDeFerias: cursosDeFerias.map(([, first, last]) => ({ inicio: first, fim: at(last, 23, 59) })),
     semanasDeProva: fimBimestre.map((sexta, i) => ({ bimestre: i + 1, segunda: addDays(sexta, -4) })),
     datas,
     marcos: {
@@ -135,4 +155,19 @@ export function anoLetivo(ano: number): AnoLetivo {
       recuperacao: { inicio: addDays(fim4, 3), fim },
     },
   }
+}
+
+export type Aulas = 'ano letivo' | 'curso de férias'
+
+/**
+ * Which lessons a day has: the school year's, the holiday course's, or none (weekends and the
+ * calendar's days off).
+ */
+export function aulasNoDia(ano: AnoLetivo, d: Civil): Aulas | null {
+  if (weekday(d) === 0 || weekday(d) === SATURDAY) return null
+  const noon = at(d, 12).getTime()
+  const takes = (p: Periodo) => p.inicio.getTime() <= noon && noon <= p.fim.getTime()
+  if (ano.datas.some((x) => x.semAula && takes(x))) return null
+  if (takes(ano)) return 'ano letivo'
+  return ano.cursosDeFerias.some(takes) ? 'curso de férias' : null
 }

@@ -174,3 +174,47 @@ export function gradeHoraria(): SlotRow[] {
   })
   return rows
 }
+
+export type Horario = Omit<SlotRow, 'turma'>
+
+/** The holiday course's weekdays, Monday first: the same three revision lessons for every class. */
+const CURSO_DE_FERIAS = [
+  ['Matemática', 'Língua Portuguesa', 'Inglês'],
+  ['Física', 'Redação', 'Química'],
+  ['Matemática', 'Biologia', 'História'],
+  ['Língua Portuguesa', 'Geografia', 'Física'],
+  ['Redação', 'Matemática', 'Artes'],
+]
+const AULAS_DO_CURSO = [
+  ['08:00', '08:50'],
+  ['08:50', '09:40'],
+  ['10:00', '10:50'],
+]
+const INTERVALO_DO_CURSO = ['09:40', '10:00']
+
+/** The holiday course's weekly pattern, with the break after the second lesson. */
+export function gradeCursoDeFerias(): Horario[] {
+  const professorOf = new Map(MATERIAS.map((m) => [m.nome, m.professor]))
+  return CURSO_DE_FERIAS.flatMap((materias, i) => {
+    const dia_semana = i + 1
+    const aulas: Horario[] = materias.map((materia, period) => ({
+      dia_semana,
+      ordem: 0,
+      tipo: 'aula',
+      inicio: AULAS_DO_CURSO[period][0],
+      fim: AULAS_DO_CURSO[period][1],
+      materia,
+      professor: professorOf.get(materia) ?? '',
+    }))
+    const intervalo: Horario = {
+      dia_semana,
+      ordem: 0,
+      tipo: 'intervalo',
+      inicio: INTERVALO_DO_CURSO[0],
+      fim: INTERVALO_DO_CURSO[1],
+      materia: '',
+      professor: '',
+    }
+    return [aulas[0], aulas[1], intervalo, aulas[2]].map((h, ordem) => ({ ...h, ordem }))
+  })
+}

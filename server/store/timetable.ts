@@ -14,10 +14,11 @@ import {
   year,
   type Civil,
 } from './dates.js'
-import { ensureYear } from './years.js'
+import { anoLetivo, aulasNoDia, type AnoLetivo } from './schoolYear.js'
+import { gradeCursoDeFerias } from './seedTimetable.js'
 
-// Timetables drawn from each class's weekly pattern: the week on display carries the dates of the
-// current week, and a month's lessons fall on that month's school days.
+// Timetables drawn from each class's weekly pattern, or the holiday course's in its weeks: the week
+// on display carries the dates of the current week, and a month's lessons fall on its lesson days.
 
 interface Slot {
   dia_semana: number
@@ -82,7 +83,8 @@ function slotsOf(db: Db, turma: string): Slot[] {
     .all(turma) as Slot[]
 }
 
-function topicFinder(db: Db, turma: string): (materia: string, date: Civil) => string {
+/** The week's topic of a subject; the holiday course revises it. */
+function topicFinder(db: Db, turma: string): (materia: string, date: Civil, revisao: boolean) => string {
   const serie =
     (db.prepare('SELECT serie FROM turmas WHERE id_turma = ?').get(turma) as { serie: number } | undefined)
       ?.serie ?? 0
@@ -92,9 +94,32 @@ function topicFinder(db: Db, turma: string): (materia: string, date: Civil) => s
   }[]
   const bySubject = new Map<string, string[]>()
   for (const r of rows) bySubject.set(r.materia, [...(bySubject.get(r.materia) ?? []), r.assunto])
-  return (materia, date) => {
+  return (materia, date, revisao) => {
     const list = bySubject.get(materia)
-    return list && list.length > 0 ? list[(weekNumber(date) + serie) % list.length] : ''
+    if (!list || list.length === 0) return ''
+    const topic = list[(weekNumber(date) + serie) % list.length]
+    return revisao ? `Revisão – ${topic}` : topic
+  }
+}
+
+const CURSO_DE_FERIAS = gradeCursoDeFerias()
+
+/**
+ * A day's lessons: the class's own on the school year's days, the holiday course's in its weeks,
+ * none on weekends and days off. The week views and the month view all ask this.
+ */
+function lessonsOf(db: Db, turma: string): (date: Civil) => { slots: Slot[]; revisao: boolean } {
+  const own = slotsOf(db, turma)
+  const calendars = new Map<number, AnoLetivo>()
+  return (date) => {
+    const ano = calendars.get(year(date)) ?? anoLetivo(year(date))
+    calendars.set(year(date), ano)
+    const aulas = aulasNoDia(ano, date)
+    const pattern = aulas === 'ano letivo' ? own : aulas === 'curso de férias' ? CURSO_DE_FERIAS : []
+    return {
+      slots: pattern.filter((s) => s.dia_semana === weekday(date)),
+      revisao: aulas === 'curso de férias',
+    }
   }
 }
 
@@ -110,17 +135,14 @@ function weekDays<T>(
   dated: (date: Civil) => Partial<T>,
 ): T[][] | null {
   if (!hasTurma(db, turma)) return null
-  const slots = slotsOf(db, turma)
+  const lessons = lessonsOf(db, turma)
   const topic = topicFinder(db, turma)
   const today = civil(now)
   const sunday = addDays(startOfDay(today), -weekday(today))
-  const hasLessons = schoolDays(db, turma, sunday, addDays(sunday, 7))
   return [0, 1, 2, 3, 4, 5, 6].map((weekday) => {
     const date = addDays(sunday, weekday)
-    if (!hasLessons(date)) return []
-    const list = slots
-      .filter((s) => s.dia_semana === weekday)
-      .map((s) => entry(s, date, s.tipo === 'aula' ? topic(s.materia, date) : ''))
+    const { slots, revisao } = lessons(date)
+    const list = slots.map((s) => entry(s, date, s.tipo === 'aula' ? topic(s.materia, date, revisao) : ''))
     if (list.length > 0) Object.assign(list[0] as object, dated(date))
     return list
   })
@@ -174,43 +196,18 @@ function atTime(date: Civil, hhmm: string): Civil {
   return at(date, h, m)
 }
 
-/**
- * Whether the class has lessons on a day of [first, next): a day of its school year that no
- * holiday or recess takes. The week views and the month view both ask this.
- */
-function schoolDays(db: Db, turma: string, first: Civil, next: Civil): (date: Civil) => boolean {
-  type Bounds = { inicio: number; fim: number } | undefined
-  const years = new Map<number, Bounds>()
-  for (const ano of new Set([year(first), year(addDays(next, -1))])) {
-    ensureYear(db, ano)
-    years.set(ano, db.prepare('SELECT inicio, fim FROM anos_letivos WHERE ano = ?').get(ano) as Bounds)
-  }
-  const free = db
-    .prepare(
-      'SELECT inicio, fim FROM eventos WHERE sem_aula = 1 AND inicio < ? AND fim >= ? AND (turma IS NULL OR turma = ?)',
-    )
-    .all(unix(next), unix(first), turma) as { inicio: number; fim: number }[]
-  return (date) => {
-    const bounds = years.get(year(date))
-    const noon = unix(at(date, 12))
-    if (!bounds || noon < bounds.inicio || noon > bounds.fim) return false
-    return !free.some((f) => f.inicio <= noon && noon <= f.fim)
-  }
-}
-
 /** Lessons of a month: weekdays of the school year that no holiday or recess takes. */
 export function monthLessons(db: Db, turma: string, ano: number, mes: number): Aula[] | null {
   if (!hasTurma(db, turma)) return null
   const first = day(ano, mes, 1)
   const next = day(ano, mes + 1, 1)
-  const hasLessons = schoolDays(db, turma, first, next)
-  const slots = slotsOf(db, turma).filter((s) => s.tipo === 'aula')
+  const lessons = lessonsOf(db, turma)
   const topic = topicFinder(db, turma)
   const aulas: Aula[] = []
   for (let date = first; date < next; date = addDays(date, 1)) {
-    if (!hasLessons(date)) continue
-    for (const s of slots.filter((x) => x.dia_semana === weekday(date))) {
-      const assunto = topic(s.materia, date)
+    const { slots, revisao } = lessons(date)
+    for (const s of slots.filter((x) => x.tipo === 'aula')) {
+      const assunto = topic(s.materia, date, revisao)
       aulas.push({
         title: assunto ? `${s.materia}: ${assunto}` : s.materia,
         startTime: unix(atTime(date, s.inicio)),
