@@ -50,6 +50,29 @@ describe('repeated wrong passwords', () => {
     expect(replies.every((r) => r.status === false)).toBe(true)
   })
 
+  const guesses = (n: number, from = 0) =>
+    Promise.all(Array.from({ length: n }, (_, i) => login(DEMO.email, `palpite-${from + i}`)))
+  const checked = (replies: { message?: unknown }[]) =>
+    replies.filter((r) => r.message === 'E-mail ou senha incorretos.').length
+
+  it('hold when hundreds of guesses are sent at once: only the free tries are checked', async () => {
+    server = await startServer()
+    const replies = await guesses(300)
+    expect(checked(replies)).toBe(FREE_TRIES)
+    expect(replies.every((r) => r.status === false)).toBe(true)
+    // The right password sent together with more guesses is held up too.
+    const mixed = await Promise.all([login(DEMO.email, DEMO.password), guesses(20)])
+    expect(mixed[0].status).toBe(false)
+  })
+
+  it('let through no more in bursts than one at a time: 9 checks in the first minute', async () => {
+    let clock = Date.parse('2026-03-11T13:00:00Z')
+    server = await startServer({ now: () => new Date(clock) })
+    const replies = []
+    for (let burst = 0; burst < 30; burst++, clock += 2000) replies.push(...(await guesses(40, burst * 40)))
+    expect(checked(replies)).toBe(9)
+  })
+
   it.each([
     [30, 'Muitas tentativas de login. Aguarde 30 segundos e tente novamente.'],
     [60, 'Muitas tentativas de login. Aguarde 1 minuto e tente novamente.'],

@@ -1,6 +1,7 @@
 // Repeated wrong passwords for one e-mail are slowed down: after a few free tries, each further
 // failure doubles the wait before that e-mail may try again. Kept in memory, per server process;
-// a right password clears the count.
+// a right password clears the count. A try is counted as a failure when it starts, before the slow
+// password check, so tries sent together cannot all slip through before the first one fails.
 
 export const FREE_TRIES = 5
 const FIRST_WAIT_S = 2
@@ -27,15 +28,24 @@ export class LoginThrottle {
 
   constructor(private readonly now: () => number = Date.now) {}
 
-  /** Seconds still to wait before this e-mail may try, or 0. */
-  waitFor(key: string): number {
+  /**
+   * Seconds still to wait before this e-mail may try, or 0: then the try is counted as a failure
+   * until `succeeded` says otherwise.
+   */
+  attempt(key: string): number {
+    const wait = this.waitFor(key)
+    if (wait === 0) this.failed(key)
+    return wait
+  }
+
+  private waitFor(key: string): number {
     const entry = this.tries.get(key)
     if (!entry) return 0
     const left = entry.blockedUntil - this.now()
     return left > 0 ? Math.ceil(left / 1000) : 0
   }
 
-  failed(key: string): void {
+  private failed(key: string): void {
     const now = this.now()
     const entry = this.fresh(key, now)
     entry.failures++

@@ -21,14 +21,11 @@ export const loginRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }
     const senha = text(form.senha, 1000)
     // Unknown e-mails are counted too, so the wait tells nothing about which addresses exist.
     const key = normaliseEmail(email)
-    const wait = throttle.waitFor(key)
+    const wait = throttle.attempt(key)
     if (wait > 0) return refuse(waitMessage(wait))
     const aluno = email.trim() ? findByEmail(ctx.db, email) : undefined
     const right = await verifyPassword(senha, aluno?.senha_hash ?? dummyHash())
-    if (!aluno || !right) {
-      throttle.failed(key)
-      return refuse('E-mail ou senha incorretos.')
-    }
+    if (!aluno || !right) return refuse('E-mail ou senha incorretos.')
     throttle.succeeded(key)
 
     const token = createSession(
