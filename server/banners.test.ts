@@ -25,6 +25,12 @@ describe('home banners through the year', () => {
     [schoolMoment(2026, 12, 24, 10), ['ferias-2026'], ['rematriculas-2027', 'simulado-enem-2026']],
     [schoolMoment(2027, 2, 20, 10), ['boas-vindas-2027', 'reuniao-de-pais-2027'], ['ferias-2026']],
     [schoolMoment(2027, 10, 26, 10), ['rematriculas-2028'], ['simulado-enem-2027']],
+    // The holiday course, from the end of the school year to the start of the next, and in July.
+    [schoolMoment(2027, 1, 2, 23, 30), ['curso-de-ferias-verao-2026', 'ferias-2026'], []],
+    [schoolMoment(2027, 1, 29, 10), ['curso-de-ferias-verao-2026'], []],
+    [schoolMoment(2027, 2, 1, 10), ['boas-vindas-2027'], ['curso-de-ferias-verao-2026']],
+    [schoolMoment(2027, 7, 14, 10), ['curso-de-ferias-julho-2027'], []],
+    [schoolMoment(2027, 7, 26, 10), [], ['curso-de-ferias-julho-2027']],
   ])('on %s shows %o and not %o', (now, shown, gone) => {
     const names = banners(now).map((b) => b.nome)
     for (const name of shown) expect(names).toContain(name)

@@ -118,6 +118,28 @@ function anunciosDoAno(ano: number): Anuncio[] {
     ),
     anuncio(
       {
+        nome: `curso-de-ferias-julho-${ano}`,
+        titulo: 'Curso de férias',
+        subtitulo: `Revisão de ${porExtenso(m.recesso.inicio)} a ${porExtenso(m.recesso.fim)}, das 8h às 10h50`,
+        cor: '#351c75',
+        link: '',
+      },
+      m.recesso.fim,
+      addDays(m.recesso.inicio, -14),
+    ),
+    anuncio(
+      {
+        nome: `curso-de-ferias-verao-${ano}`,
+        titulo: 'Curso de férias de verão',
+        subtitulo: `Revisão até ${porExtenso(addDays(proximo.inicio, -3))}, das 8h às 10h50`,
+        cor: '#351c75',
+        link: '',
+      },
+      addDays(proximo.inicio, -3),
+      addDays(letivo.fim, 1),
+    ),
+    anuncio(
+      {
         nome: `ferias-${ano}`,
         titulo: 'Boas férias!',
         subtitulo: `As aulas voltam na ${comDiaDaSemana(proximo.inicio)}`,

@@ -64,7 +64,7 @@ function avisosDoAno(ano: number): Aviso[] {
     {
       data: at(addDays(m.recesso.inicio, -10), 12),
       titulo: 'Recesso escolar de julho',
-      texto: `O recesso escolar será de ${porExtenso(m.recesso.inicio)} a ${porExtenso(m.recesso.fim)}. As aulas do 2º semestre começam na ${comDiaDaSemana(m.inicioSegundoSemestre)}. Boas férias!`,
+      texto: `O recesso escolar será de ${porExtenso(m.recesso.inicio)} a ${porExtenso(m.recesso.fim)}. Nesses dias, o curso de férias tem aulas de revisão pela manhã, das 8h às 10h50. As aulas do 2º semestre começam na ${comDiaDaSemana(m.inicioSegundoSemestre)}. Boas férias!`,
       link: '',
     },
     {
@@ -82,7 +82,7 @@ function avisosDoAno(ano: number): Aviso[] {
     {
       data: day(ano, 11, 9, 15),
       titulo: `Rematrículas para ${ano + 1}`,
-      texto: `O período de rematrículas para ${ano + 1} está aberto. Garanta a vaga do seu filho até 30 de novembro na secretaria da unidade.`,
+      texto: `O período de rematrículas para ${ano + 1} está aberto. Confirme a sua vaga até 30 de novembro na secretaria da unidade.`,
       link: 'https://www.gov.br/mec/pt-br',
     },
     {
@@ -94,7 +94,7 @@ function avisosDoAno(ano: number): Aviso[] {
     {
       data: at(addDays(letivo.fim, 3), 9),
       titulo: 'Boas férias!',
-      texto: `O ano letivo de ${ano} terminou. As aulas de ${ano + 1} começam na ${comDiaDaSemana(anoLetivo(ano + 1).inicio)}. Bom descanso!`,
+      texto: `O ano letivo de ${ano} terminou. Até as aulas de ${ano + 1}, que começam na ${comDiaDaSemana(anoLetivo(ano + 1).inicio)}, o curso de férias tem aulas de revisão pela manhã, das 8h às 10h50, para quem quiser. Bom descanso!`,
       link: '',
     },
   ]
