@@ -40,7 +40,7 @@ function avisosDoAno(ano: number): Aviso[] {
     {
       data: at(addDays(m.reuniaoDePais, -9), 14, 30),
       titulo: 'Reunião de pais e mestres',
-      texto: `Convidamos pais e responsáveis para a reunião de pais e mestres no ${comDiaDaSemana(m.reuniaoDePais)}, das 9h às 11h, no auditório da unidade Centro.`,
+      texto: `A reunião de pais e mestres será no ${comDiaDaSemana(m.reuniaoDePais)}, das 9h às 11h, no auditório da unidade Centro. Avise seus pais ou responsáveis e venha com eles!`,
       link: '',
     },
     {
