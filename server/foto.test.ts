@@ -1,9 +1,21 @@
 import { existsSync, readdirSync, writeFileSync } from 'node:fs'
 import { join } from 'node:path'
+import sharp from 'sharp'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { badPictures } from './hostile/badPictures.js'
 import type { Perfil } from './profile.js'
 import { API, startServer, type TestServer } from './testing/harness.js'
-import { multipartBody, sampleJpeg, samplePng } from './testing/images.js'
+import {
+  blackPng,
+  GPS_EXIF,
+  multipartBody,
+  photo,
+  sampleJpeg,
+  samplePng,
+  withPngText,
+} from './testing/images.js'
+
+const BAD_PICTURES = await badPictures()
 
 let server: TestServer
 let perfil: Perfil
@@ -32,25 +44,157 @@ function upload(
 
 const pathOf = (url: string) => new URL(url).pathname
 
+type Rgb = [number, number, number]
+
+/** The colour of one pixel of a picture, as a viewer shows it. */
+async function pixel(data: Buffer, x: number, y: number): Promise<Rgb> {
+  const { data: raw, info } = await sharp(data).raw().toBuffer({ resolveWithObject: true })
+  const i = (y * info.width + x) * info.channels
+  return [raw[i], raw[i + 1], raw[i + 2]]
+}
+
+// The test photos run red from left to right and green from top to bottom, blue against red.
+const BLUE: Rgb = [0, 0, 255]
+const YELLOW: Rgb = [255, 255, 0]
+const CYAN: Rgb = [0, 255, 255]
+const WHITE: Rgb = [255, 255, 255]
+
 describe('photo upload', () => {
   it.each([
-    ['a JPEG', sampleJpeg(), 'image/jpeg', 'image/jpeg'],
-    ['a PNG', samplePng(), 'image/png', 'image/png'],
-    ['a PNG sent as image/jpeg, as the phone does', samplePng(), 'image/jpeg', 'image/png'],
-  ])('stores %s and serves it at the new thumb address', async (_label, data, mime, servedAs) => {
-    const reply = (await upload(data, mime)).json()
+    [
+      'a JPEG',
+      () => photo('jpeg'),
+      'image/jpeg',
+      [96, 64],
+      [
+        [0, 0, BLUE],
+        [95, 63, YELLOW],
+      ],
+    ],
+    [
+      'a PNG',
+      () => photo('png'),
+      'image/png',
+      [96, 64],
+      [
+        [0, 0, BLUE],
+        [95, 63, YELLOW],
+      ],
+    ],
+    [
+      'a WebP',
+      () => photo('webp'),
+      'image/webp',
+      [96, 64],
+      [
+        [0, 0, BLUE],
+        [95, 63, YELLOW],
+      ],
+    ],
+    [
+      'a PNG sent as image/jpeg, as the phone does',
+      () => photo('png'),
+      'image/jpeg',
+      [96, 64],
+      [[0, 0, BLUE]],
+    ],
+    [
+      'a PNG with a transparent half, on white',
+      () => photo('png', { alpha: true }),
+      'image/png',
+      [96, 64],
+      [
+        [10, 10, WHITE],
+        [95, 63, YELLOW],
+      ],
+    ],
+    [
+      'a JPEG turned by its EXIF orientation, upright',
+      () => photo('jpeg', { orientation: 6 }),
+      'image/jpeg',
+      [64, 96],
+      [
+        [0, 0, CYAN],
+        [63, 95, [255, 0, 0]],
+      ],
+    ],
+    [
+      'the smallest JPEG, of one grey pixel',
+      async () => sampleJpeg(),
+      'image/jpeg',
+      [1, 1],
+      [[0, 0, [128, 128, 128]]],
+    ],
+  ] as [string, () => Promise<Buffer>, string, [number, number], [number, number, Rgb][]][])(
+    'stores %s as a JPEG and serves it at the new thumb address',
+    async (_label, make, mime, [width, height], colours) => {
+      const reply = (await upload(await make(), mime)).json()
+      expect(reply.status).toBe(true)
+      expect(reply.message).toBe('Foto atualizada')
+      expect(reply.body).toMatchObject({
+        token: perfil.token,
+        matricula: perfil.matricula,
+        nome: perfil.nome,
+      })
+      expect(reply.body.foto.thumb).not.toBe(perfil.foto.thumb)
+      expect(reply.body.foto.thumb).toMatch(/\/foto\/arquivo\/[0-9a-f]{32}\.jpg$/)
+
+      const served = await server.app.inject({ method: 'GET', url: pathOf(reply.body.foto.thumb) })
+      expect(served.statusCode).toBe(200)
+      expect(served.headers['content-type']).toBe('image/jpeg')
+      const stored = await sharp(served.rawPayload, { failOn: 'warning' }).metadata()
+      expect([stored.format, stored.width, stored.height]).toEqual(['jpeg', width, height])
+      expect(stored.orientation).toBeUndefined()
+      for (const [x, y, colour] of colours) {
+        const seen = await pixel(served.rawPayload, x, y)
+        seen.forEach((c, i) => expect(Math.abs(c - colour[i]), `(${x}, ${y}): ${seen}`).toBeLessThan(24))
+      }
+
+      const validated = await server.call<Perfil>(perfil, 'GET', '/aluno/validar_token')
+      expect(validated.body.foto).toEqual(reply.body.foto)
+    },
+  )
+
+  it.each([
+    ['a JPEG with the phone’s position in its EXIF', () => photo('jpeg', { exif: GPS_EXIF }), 'WGS-84'],
+    ['a WebP with the phone’s position in its EXIF', () => photo('webp', { exif: GPS_EXIF }), 'WGS-84'],
+    [
+      'a JPEG with a web page after its end',
+      async () => Buffer.concat([await photo('jpeg'), Buffer.from('<html><script>alert(1)</script></html>')]),
+      '<script>',
+    ],
+    [
+      'a PNG with a script in a text chunk',
+      async () => withPngText(await photo('png'), 'Comment', '<script>alert(1)</script>'),
+      '<script>',
+    ],
+  ])('keeps only the pixels of %s', async (_label, make, carried) => {
+    const data = await make()
+    expect(data.includes(carried)).toBe(true)
+    const reply = (await upload(data)).json()
     expect(reply.status).toBe(true)
-    expect(reply.message).toBe('Foto atualizada')
-    expect(reply.body).toMatchObject({ token: perfil.token, matricula: perfil.matricula, nome: perfil.nome })
-    expect(reply.body.foto.thumb).not.toBe(perfil.foto.thumb)
+    const served = (await server.app.inject({ method: 'GET', url: pathOf(reply.body.foto.thumb) })).rawPayload
+    expect(served.includes(carried)).toBe(false)
+    const stored = await sharp(served).metadata()
+    expect(stored.format).toBe('jpeg')
+    expect([stored.exif, stored.xmp, stored.comments]).toEqual([undefined, undefined, undefined])
+    expect(served.includes('Exif\0\0')).toBe(false)
+  })
 
+  it.each(BAD_PICTURES)('refuses $label and keeps the old photo', async ({ data, mime, message }) => {
+    const files = readdirSync(server.dataDir)
+    const reply = (await upload(data, mime)).json()
+    expect(reply).toEqual({ status: false, body: null, message })
+    expect(readdirSync(server.dataDir)).toEqual(files)
+    expect((await server.call<Perfil>(perfil, 'GET', '/aluno/validar_token')).body.foto).toEqual(perfil.foto)
+  })
+
+  it('accepts a picture of exactly 64 megapixels', async () => {
+    const reply = (await upload(blackPng(8000, 8000), 'image/png')).json()
+    expect(reply.status).toBe(true)
     const served = await server.app.inject({ method: 'GET', url: pathOf(reply.body.foto.thumb) })
-    expect(served.statusCode).toBe(200)
-    expect(served.headers['content-type']).toBe(servedAs)
-    expect(served.rawPayload.equals(data)).toBe(true)
-
-    const validated = await server.call<Perfil>(perfil, 'GET', '/aluno/validar_token')
-    expect(validated.body.foto).toEqual(reply.body.foto)
+    const stored = await sharp(served.rawPayload).metadata()
+    expect([stored.format, stored.width, stored.height]).toEqual(['jpeg', 8000, 8000])
   })
 
   it('keeps one file per student: a second upload replaces the first', async () => {

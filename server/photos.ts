@@ -3,7 +3,6 @@ import { mkdir, rm, writeFile } from 'node:fs/promises'
 import { randomBytes } from 'node:crypto'
 import { dirname, resolve } from 'node:path'
 import { defaultAvatarPng } from './images/avatar.js'
-import type { ImageKind } from './images/imageType.js'
 import { FOTO_PADRAO } from './store/seedPeople.js'
 
 // The photo folder. Names are chosen here and checked against one strict pattern before any
@@ -30,9 +29,10 @@ export async function preparePhotoFolder(dataDir: string): Promise<void> {
   await writeFile(resolve(dataDir, FOTO_PADRAO), defaultAvatarPng())
 }
 
-export async function storePhoto(dataDir: string, data: Buffer, kind: ImageKind): Promise<string> {
-  const name = `${randomBytes(16).toString('hex')}.${kind}`
-  await writeFile(resolve(dataDir, name), data, { flag: 'wx' })
+/** Stores an upload's re-encoded JPEG. PNG and WebP names stay valid for stores made before. */
+export async function storePhoto(dataDir: string, jpeg: Buffer): Promise<string> {
+  const name = `${randomBytes(16).toString('hex')}.jpg`
+  await writeFile(resolve(dataDir, name), jpeg, { flag: 'wx' })
   return name
 }
 

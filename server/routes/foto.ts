@@ -1,7 +1,8 @@
 import type { FastifyPluginAsync } from 'fastify'
 import type { RouteOptions } from '../context.js'
 import { disconnected, ok, refuse } from '../envelope.js'
-import { detectImageKind, MIME_BY_KIND } from '../images/imageType.js'
+import { MIME_BY_KIND } from '../images/imageType.js'
+import { reencodePhoto } from '../images/photo.js'
 import { discardPhoto, photoPath, storePhoto } from '../photos.js'
 import { originOf, profileRecord } from '../profile.js'
 import { findById, setPhoto, studentForToken } from '../store/students.js'
@@ -41,10 +42,12 @@ export const fotoRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx })
           return refuse('A foto deve ter no máximo 5 MB.')
         return refuse('Não foi possível receber a foto.')
       }
-      const kind = detectImageKind(data)
-      if (!kind) return refuse('O arquivo enviado não é uma imagem JPEG, PNG ou WebP.')
+      const photo = await reencodePhoto(data)
+      if (!photo.ok && photo.reason === 'too-many-pixels')
+        return refuse('A foto deve ter no máximo 64 megapixels.')
+      if (!photo.ok) return refuse('O arquivo enviado não é uma imagem JPEG, PNG ou WebP.')
 
-      const name = await storePhoto(ctx.dataDir, data, kind)
+      const name = await storePhoto(ctx.dataDir, photo.jpeg)
       setPhoto(ctx.db, aluno.id, name)
       await discardPhoto(ctx.dataDir, aluno.foto)
       const updated = findById(ctx.db, aluno.id) ?? { ...aluno, foto: name }

@@ -1,3 +1,5 @@
+import { crc32, deflateSync } from 'node:zlib'
+import sharp from 'sharp'
 import { encodePng } from '../images/png.js'
 
 // Real pictures for upload tests, built in code so the repository holds no binary fixtures.
@@ -15,9 +17,10 @@ export function samplePng(width = 4, height = 3): Buffer {
 
 /**
  * A complete baseline JPEG of one mid-grey pixel: a flat quantisation table, one-symbol Huffman
- * tables, and a scan whose only block is "DC difference 0, end of block".
+ * tables, and a scan whose only block is "DC difference 0, end of block". Other dimensions only
+ * change what the frame header declares: the scan still holds one block.
  */
-export function sampleJpeg(): Buffer {
+export function sampleJpeg(width = 1, height = 1): Buffer {
   const segment = (marker: number, body: number[]) => [
     0xff,
     marker,
@@ -31,7 +34,7 @@ export function sampleJpeg(): Buffer {
     0xd8,
     ...segment(0xe0, [0x4a, 0x46, 0x49, 0x46, 0x00, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
     ...segment(0xdb, [0x00, ...new Array(64).fill(1)]),
-    ...segment(0xc0, [8, 0, 1, 0, 1, 1, 1, 0x11, 0]),
+    ...segment(0xc0, [8, height >> 8, height & 0xff, width >> 8, width & 0xff, 1, 1, 0x11, 0]),
     ...segment(0xc4, oneSymbolTable(0)),
     ...segment(0xc4, oneSymbolTable(1)),
     ...segment(0xda, [1, 1, 0x00, 0, 63, 0]),
@@ -52,4 +55,75 @@ export function multipartBody(
   const head = `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${filename}"\r\nContent-Type: ${mime}\r\n\r\n`
   const payload = Buffer.concat([Buffer.from(head), data, Buffer.from(`\r\n--${boundary}--\r\n`)])
   return { payload, headers: { 'content-type': `multipart/form-data; boundary=${boundary}` } }
+}
+
+export type PhotoFormat = 'jpeg' | 'png' | 'webp'
+
+/**
+ * A photo as a phone or an editor writes it, through the same library the server decodes with: a
+ * red-to-blue gradient, so that every row carries data and a cut-off file misses real pixels.
+ */
+export function photo(
+  format: PhotoFormat,
+  { width = 96, height = 64, alpha = false, orientation = 1, exif = {} as Record<string, string> } = {},
+): Promise<Buffer> {
+  const channels = alpha ? 4 : 3
+  const raw = Buffer.alloc(width * height * channels)
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const i = (y * width + x) * channels
+      raw[i] = Math.round((255 * x) / (width - 1))
+      raw[i + 1] = Math.round((255 * y) / (height - 1))
+      raw[i + 2] = 255 - raw[i]
+      if (alpha) raw[i + 3] = x < width / 2 ? 0 : 255
+    }
+  }
+  let image = sharp(raw, { raw: { width, height, channels } })
+  if (Object.keys(exif).length > 0) image = image.withExif({ IFD3: exif })
+  if (orientation !== 1) image = image.withMetadata({ orientation })
+  return image.toFormat(format).toBuffer()
+}
+
+/** Where the phone was: the GPS tags a camera writes into a photo's EXIF. */
+export const GPS_EXIF = {
+  GPSLatitudeRef: 'S',
+  GPSLatitude: '23/1 33/1 1/1',
+  GPSLongitudeRef: 'W',
+  GPSLongitude: '46/1 38/1 2/1',
+  GPSMapDatum: 'WGS-84',
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4)
+  length.writeUInt32BE(data.length)
+  const typeAndData = Buffer.concat([Buffer.from(type, 'ascii'), data])
+  const crc = Buffer.alloc(4)
+  crc.writeUInt32BE(crc32(typeAndData))
+  return Buffer.concat([length, typeAndData, crc])
+}
+
+/**
+ * A well-formed 8-bit grey PNG of `width` × `height` black pixels. Its rows of zeros deflate about
+ * a thousand to one, so a few hundred kilobytes unpack to a hundred megabytes: a decompression bomb.
+ * With `rows`, only that many rows are sent, so the file stays tiny whatever it declares.
+ */
+export function blackPng(width: number, height: number, rows = height): Buffer {
+  const header = Buffer.alloc(13)
+  header.writeUInt32BE(width, 0)
+  header.writeUInt32BE(height, 4)
+  header[8] = 8 // bit depth
+  header[9] = 0 // grey
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(Buffer.alloc((width + 1) * rows), { level: 9 })),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ])
+}
+
+/** A PNG with a text chunk added before its pixels, as editors write comments. */
+export function withPngText(png: Buffer, keyword: string, text: string): Buffer {
+  const ihdrEnd = 8 + 4 + 4 + 13 + 4
+  const chunk = pngChunk('tEXt', Buffer.from(`${keyword}\0${text}`, 'latin1'))
+  return Buffer.concat([png.subarray(0, ihdrEnd), chunk, png.subarray(ihdrEnd)])
 }

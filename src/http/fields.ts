@@ -1,3 +1,5 @@
+import { log } from '@/platform/log'
+
 // Defensive readers for server data: any field may be missing, null or of another type.
 
 export type Fields = Record<string, unknown>
@@ -29,6 +31,31 @@ export function asText(value: unknown): string {
   if (typeof value === 'string') return value
   if (typeof value === 'number' && Number.isFinite(value)) return String(value)
   return ''
+}
+
+/** A record's identifier as an address or a request carries it: a text with more than blanks, or a finite number. */
+export function idOf(value: unknown): string | null {
+  const text = asText(value)
+  return text.trim() === '' ? null : text
+}
+
+/**
+ * `idOf`, with a line in the log under `what` when there is none: the caller then sends nothing,
+ * since a request without the id it needs only earns the student a 404 and two notices.
+ */
+export function usableId(value: unknown, what: string): string | null {
+  const id = idOf(value)
+  if (id === null) log(`${what}: sem identificador utilizável (${kindOf(value)}); nada foi enviado`)
+  return id
+}
+
+function kindOf(value: unknown): string {
+  if (value === undefined) return 'ausente'
+  if (value === null) return 'null'
+  if (Array.isArray(value)) return 'lista'
+  if (typeof value === 'string') return value === '' ? 'texto vazio' : 'texto em branco'
+  if (typeof value === 'number') return String(value)
+  return typeof value
 }
 
 /** A number given as a number or a numeric text; null for anything else. */

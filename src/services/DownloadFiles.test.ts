@@ -221,15 +221,12 @@ describe('a download name that is not a plain file name', () => {
     ['a new line', 'lista\n.pdf'],
     ['a right-to-left override', 'lista\u202efdp.exe'],
     ['an isolate', 'lista\u2066.pdf'],
-  ])(
-    'is refused with its notice when it is %s, and nothing is looked up or written',
-    async (_, name) => {
-      const { platform, service, owner, tap } = setup()
-      await tap({ download: { ...PDF.download, name } })
-      expect(platform.toast.shown).toEqual([NOME_RECUSADO])
-      expect(platform.files.lookups).toEqual([])
-      expect(platform.downloader.downloads).toEqual([])
-      expect(service.popupOf(owner)).toBeNull()
-    },
-  )
+  ])('is refused with its notice when it is %s, and nothing is looked up or written', async (_, name) => {
+    const { platform, service, owner, tap } = setup()
+    await tap({ download: { ...PDF.download, name } })
+    expect(platform.toast.shown).toEqual([NOME_RECUSADO])
+    expect(platform.files.lookups).toEqual([])
+    expect(platform.downloader.downloads).toEqual([])
+    expect(service.popupOf(owner)).toBeNull()
+  })
 })

@@ -3,6 +3,7 @@ import { NO_CONNECTION } from '@/http/client'
 import { NAO_SUPORTADO_PELO } from '@/services/DownloadFiles'
 import { BROWSER_BLANK_OPTIONS } from '@/services/Utils'
 import { BASE, createHarness, OFFLINE, settle } from '@/testing/harness'
+import { UNUSABLE_IDS, watchLog, withId } from '@/testing/ids'
 import { ApoioController } from './ApoioController'
 import { ContentFolderController, PASTA_VAZIA } from './ContentFolderController'
 
@@ -134,4 +135,17 @@ describe('support folder', () => {
     }[outcome]
     expect(seen).toEqual(expected)
   })
+
+  it.each(UNUSABLE_IDS)(
+    'a video without a usable cod_video (%s) opens no player address',
+    async (_, codigo) => {
+      const h = setup()
+      const vm = await open(h, { status: true, body: { pastas: [PASTA] } })
+      const linhas = watchLog()
+      await vm.abrirArquivo(withId({ type: 'video_vimeo', title: 'Aula 3' }, 'cod_video', codigo))
+      await settle()
+      expect([h.platform.browser.opened, h.platform.toast.shown]).toEqual([[], []])
+      expect(linhas.filter((l) => l.includes('cod_video'))).toHaveLength(1)
+    },
+  )
 })

@@ -1,7 +1,7 @@
 import { log } from '@/platform/log'
 import { encodePart } from '@/http/encode'
 import { baseAddress } from '@/http/resource'
-import { asList, asRecord, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, asRecord, asText, isOk, messageOf, usableId, type Fields } from '@/http/fields'
 import { NAO_SUPORTADO_PELO } from '@/services/DownloadFiles'
 import { DownloadScreen } from '@/services/DownloadScreen'
 import { Files } from './Files'
@@ -47,16 +47,23 @@ export class ContentFolderController extends DownloadScreen {
     await this.root.platform.device.ready()
     if (!this.ativo) return
     const type = asText(arquivo.type)
-    if (type === 'video_vimeo') this.root.utils.browserBlank(this.enderecoVideo(arquivo))
-    else if (DOWNLOADED.has(type)) await this.downloads.download(arquivo, this)
+    if (type === 'video_vimeo') {
+      const endereco = this.enderecoVideo(arquivo)
+      if (endereco !== null) this.root.utils.browserBlank(endereco)
+    } else if (DOWNLOADED.has(type)) await this.downloads.download(arquivo, this)
     else if (SYSTEM_BROWSER.has(type)) this.root.utils.browserSystem(asText(arquivo.link))
     else this.toast(NAO_SUPORTADO_PELO)
   }
 
-  /** The support-video player, with the login token and the matricula as its last two segments. */
-  enderecoVideo(arquivo: Fields): string {
+  /**
+   * The support-video player, with the login token and the matricula as its last two segments;
+   * none for a video without its code.
+   */
+  enderecoVideo(arquivo: Fields): string | null {
+    const codigo = usableId(arquivo.cod_video, 'Apoio Direto, cod_video')
+    if (codigo === null) return null
     const { perfil } = this.root.perfil
-    const segments = [arquivo.cod_video, perfil.token, perfil.matricula].map((s) => encodePart(asText(s)))
+    const segments = [codigo, perfil.token, perfil.matricula].map((s) => encodePart(asText(s)))
     return `${baseAddress(this.root.perfil)}/ver_video/player/${segments.join('/')}`
   }
 }

@@ -1,10 +1,10 @@
 import type { NavTarget } from '@/app/screen'
-import { asText, type Fields } from '@/http/fields'
+import { asText, usableId, type Fields } from '@/http/fields'
 
 /** The folder screen of a support folder; none for a folder without an id. */
 export function telaDaPasta(pasta: Fields): NavTarget | null {
-  const idFolder = asText(pasta.id)
-  if (idFolder === '') return null
+  const idFolder = usableId(pasta.id, 'Apoio Direto, id da pasta')
+  if (idFolder === null) return null
   // The top folder's id travels along but is not used; a folder without one carries its own.
   const idMain = asText(pasta.main_id) || idFolder
   return { name: 'app.content_folder', params: { idFolder, idMain } }

@@ -1,5 +1,5 @@
 import { ScreenModel } from '@/app/screen'
-import { asList, asText, type Fields } from '@/http/fields'
+import { asList, asText, usableId, type Fields } from '@/http/fields'
 import { BoletimFactory } from './BoletimFactory'
 import { playerUrl } from './player'
 
@@ -26,7 +26,8 @@ export class BoletimController extends ScreenModel {
 
   /** An ENEM-style mock test goes through its knowledge areas; anything else opens its report. */
   goTo(simulado: Fields): void {
-    const idSimulado = asText(simulado.id_prova)
+    const idSimulado = usableId(simulado.id_prova, 'Boletins, id_prova')
+    if (idSimulado === null) return
     if (simulado.subtipo === 'ENEM' && simulado.tipo === 'sim') {
       const parte = asText(simulado.parte)
       this.ctx.nav.forward({

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHarness, OFFLINE, settle, type Harness } from '@/testing/harness'
+import { NOT_FOUND, UNUSABLE_IDS, watchLog } from '@/testing/ids'
 import {
   ARQUIVO_INDISPONIVEL,
   BoletimVisualizarController,
@@ -142,6 +143,27 @@ describe('report view', () => {
     await vi.waitFor(() => expect(vm.modalDetalhesAberto).toBe(true))
     expect(vm.detalhesHTML).toBe(html)
   })
+
+  it.each(UNUSABLE_IDS)(
+    'a question’s column without a usable id (%s) asks nothing and opens nothing',
+    async (_, id) => {
+      const semId = { ...GRAFICO, ids: [501, id] }
+      const h = setup('GET /boletim/view/77/0', {
+        status: true,
+        body: { ...RELATORIO, graficoErrosAcertos: semId },
+      })
+      h.transport.otherwise(NOT_FOUND)
+      const { vm, started } = await open(h)
+      await vi.advanceTimersByTimeAsync(100)
+      await started
+      const linhas = watchLog()
+      vm.graficos.erros!.onTap!({ kind: 'column', index: 1, label: '' })
+      await settle()
+      expect(h.transport.sent.map((r) => r.path)).toEqual(['/boletim/view/77/0'])
+      expect([vm.modalDetalhesAberto, h.platform.toast.shown]).toEqual([false, []])
+      expect(linhas.filter((l) => l.includes('questão'))).toHaveLength(1)
+    },
+  )
 
   it('question details that are a list open nothing and tell the student', async () => {
     const { h, vm } = await loaded([])

@@ -1,6 +1,6 @@
 import { markRaw } from 'vue'
 import { ScreenModel } from '@/app/screen'
-import { asList, asRecord, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, asRecord, asText, isOk, messageOf, usableId, type Fields } from '@/http/fields'
 import type { Done, Fail } from '@/http/reply'
 import type { ColumnChartSpec } from '@/ui/chart/columnChart'
 import type { Pager } from '@/ui/pager'
@@ -99,8 +99,9 @@ export class BoletimVisualizarController extends ScreenModel {
 
   /** A question's column: its details in the detail modal, whatever the status says. */
   getQuestao(id: unknown): Promise<void> {
-    const idQuestao = asText(id)
-    if (!this.ativo || idQuestao === '') return Promise.resolve()
+    if (!this.ativo) return Promise.resolve()
+    const idQuestao = usableId(id, 'Boletim, id da questão')
+    if (idQuestao === null) return Promise.resolve()
     return this.root.use(BoletimFactory).getQuestao(
       { idProva: this.ctx.params.idSimulado, idQuestao, tipoProva: 'testes' },
       (reply) => {

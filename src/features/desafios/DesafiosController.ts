@@ -1,5 +1,5 @@
 import { ScreenModel } from '@/app/screen'
-import { asList, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, isOk, messageOf, usableId, type Fields } from '@/http/fields'
 import { Desafios } from './Desafios'
 
 export const FALHA_DESAFIOS = 'Não foi possível carregar os desafios.'
@@ -22,7 +22,8 @@ export class DesafiosController extends ScreenModel {
     )
   }
 
-  abrir(desafio: Fields): void {
-    this.ctx.nav.forward({ name: 'app.desafio_conteudo', params: { desafio: asText(desafio.id) } })
+  abrir(registro: Fields): void {
+    const desafio = usableId(registro.id, 'Desafios, id')
+    if (desafio !== null) this.ctx.nav.forward({ name: 'app.desafio_conteudo', params: { desafio } })
   }
 }

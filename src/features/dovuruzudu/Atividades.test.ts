@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DISCONNECTED, NO_CONNECTION } from '@/http/client'
 import type { Fields } from '@/http/fields'
 import { createHarness, OFFLINE, Status } from '@/testing/harness'
+import { NOT_FOUND, UNUSABLE_IDS, watchLog, withId } from '@/testing/ids'
 import { linhaData, materias, mostraAcertos, SEM_DATA_LIMITE } from './atividade'
 import { AtividadesCtrl, FALHA_ATIVIDADES } from './AtividadesCtrl'
 import { FALHA_ENTREGA } from './EntregaModel'
@@ -189,4 +190,25 @@ describe('delivering from the list', () => {
     expect(h.platform.toast.shown).toEqual([])
     expect(h.transport.sentTo('GET /prova_facil')).toHaveLength(1)
   })
+})
+
+describe('a task group without a usable grupo_id', () => {
+  it.each(UNUSABLE_IDS)(
+    '(%s) opens nothing and delivers nothing, with one notice for the delivery',
+    async (_, id) => {
+      const semId = withId(PENDENTE, 'grupo_id', id)
+      const { h, vm } = await open({ status: true, body: [semId] })
+      h.transport.otherwise(NOT_FOUND)
+      const linhas = watchLog()
+      vm.abrir(semId)
+      expect(h.nav.went).toEqual([])
+      vm.entregar(semId.grupo_id)
+      // Nothing to confirm: the popup would ask about a delivery that cannot be sent.
+      expect(vm.confirmacao).toBeNull()
+      await vm.confirmar(true)
+      expect(h.transport.sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /prova_facil'])
+      expect(h.platform.toast.shown).toEqual(['Não foi possível entregar a atividade!'])
+      expect(linhas.filter((l) => l.includes('grupo_id'))).toHaveLength(2)
+    },
+  )
 })

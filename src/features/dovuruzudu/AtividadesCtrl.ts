@@ -1,6 +1,6 @@
-import { asList, asText, isOk, type Fields } from '@/http/fields'
+import { asList, isOk, usableId, type Fields } from '@/http/fields'
 import { DovurUzuduFactory } from './DovurUzuduFactory'
-import { EntregaModel } from './EntregaModel'
+import { EntregaModel, FALHA_ENTREGA } from './EntregaModel'
 
 export const FALHA_ATIVIDADES = 'Não foi possível localizar as atividades!'
 
@@ -42,12 +42,15 @@ export class AtividadesCtrl extends EntregaModel {
   }
 
   abrir(grupo: Fields): void {
-    const id = asText(grupo.grupo_id)
-    if (id !== '') this.ctx.nav.forward({ name: 'app.dovuruzudu-simulado', params: { id } })
+    const id = usableId(grupo.grupo_id, 'Lista de tarefas, grupo_id')
+    if (id !== null) this.ctx.nav.forward({ name: 'app.dovuruzudu-simulado', params: { id } })
   }
 
+  /** A group without its id is not offered for confirmation: its delivery could not be sent. */
   entregar(idGrupo: unknown): void {
-    this.pedirConfirmacao(asText(idGrupo))
+    const id = usableId(idGrupo, 'Lista de tarefas, grupo_id da entrega')
+    if (id === null) this.toast(FALHA_ENTREGA)
+    else this.pedirConfirmacao(id)
   }
 
   protected entregue(): Promise<void> {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { NO_CONNECTION } from '@/http/client'
 import type { Fields } from '@/http/fields'
 import { createHarness, OFFLINE, type Harness } from '@/testing/harness'
+import { NOT_FOUND, UNUSABLE_IDS, watchLog, withId } from '@/testing/ids'
 import { FALHA_ENTREGA } from './EntregaModel'
 import { alternativas, correcao } from './questao'
 import { FALHA_ATIVIDADE, FALHA_QUESTAO, FALHA_RESPOSTA, SimuladoCtrl } from './SimuladoCtrl'
@@ -273,6 +274,59 @@ describe('loading failures', () => {
     expect(h.platform.toast.shown).toEqual(notices)
     expect([vm.formData.questaoID, vm.questao.questao_id]).toEqual(['12', 11])
   })
+})
+
+describe('a question without a usable questao_id', () => {
+  /** Group 7 of three questions whose middle one carries `id`; the other two can be loaded. */
+  async function abrirCom(id: unknown, posicao = 1) {
+    const ids: unknown[] = [11, 12, 13]
+    ids[posicao] = id
+    const questoes = ids.map((questao_id) => withId({}, 'questao_id', questao_id))
+    const h = createHarness()
+    h.login()
+    h.transport.on('GET /prova_facil/simulado/7', { ...grupo([]), body: { ...grupo([]).body, questoes } })
+    for (const n of [11, 12, 13])
+      h.transport.on(`GET /prova_facil/questao/7/${n}`, { status: true, body: { questao: questao(n) } })
+    h.transport.on('POST /prova_facil/responder', { status: true })
+    h.transport.otherwise(NOT_FOUND)
+    const linhas = watchLog()
+    const vm = new SimuladoCtrl(h.context({ id: '7' }))
+    await vm.start()
+    await vi.advanceTimersByTimeAsync(100)
+    return { h, vm, linhas }
+  }
+
+  it.each(UNUSABLE_IDS)(
+    '(%s) is not asked for: the one notice of the screen, the last question kept, and on to the next',
+    async (_, id) => {
+      const { h, vm, linhas } = await abrirCom(id)
+      await vm.proximo()
+      expect(perguntas(h).map((r) => r.path)).toEqual(['/prova_facil/questao/7/11'])
+      expect(h.platform.toast.shown).toEqual(['Não foi possível carregar a questão!'])
+      expect(linhas.filter((l) => l.includes('questao_id'))).toHaveLength(1)
+      expect([vm.selecionada, vm.formData.questaoID, vm.questao.questao_id]).toEqual([1, '', 11])
+      // The question on display is not the one selected: a tap answers neither.
+      await vm.responderByClick('a')
+      expect(h.transport.sentTo('POST /prova_facil/responder')).toEqual([])
+      await vm.proximo()
+      expect(perguntas(h).map((r) => r.path)).toEqual([
+        '/prova_facil/questao/7/11',
+        '/prova_facil/questao/7/13',
+      ])
+      expect([vm.selecionada, vm.questao.questao_id]).toEqual([2, 13])
+    },
+  )
+
+  it.each(UNUSABLE_IDS)(
+    '(%s) as the first question: nothing asked, nothing a tap can save',
+    async (_, id) => {
+      const { h, vm } = await abrirCom(id, 0)
+      expect(perguntas(h)).toEqual([])
+      expect(h.platform.toast.shown).toEqual(['Não foi possível carregar a questão!'])
+      await vm.responder('a')
+      expect(h.transport.sent.map((r) => r.path)).toEqual(['/prova_facil/simulado/7'])
+    },
+  )
 })
 
 describe('delivering from the last question', () => {

@@ -1,4 +1,4 @@
-import { asList, asRecord, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, asRecord, idOf, isOk, messageOf, usableId, type Fields } from '@/http/fields'
 import { DovurUzuduFactory } from './DovurUzuduFactory'
 import { EntregaModel } from './EntregaModel'
 import { letraDe, type Letra } from './questao'
@@ -10,7 +10,7 @@ export const FALHA_RESPOSTA = 'Não foi possível salvar sua resposta!'
 export interface Opcao {
   /** Its position, counted from 1. */
   label: string
-  /** The question's `questao_id`. */
+  /** The question's `questao_id`; empty for a question without a usable one. */
   value: string
 }
 
@@ -53,7 +53,7 @@ export class SimuladoCtrl extends EntregaModel {
   }
 
   get opcoes(): Opcao[] {
-    return this.listaQuestoes.map((q, i) => ({ label: String(i + 1), value: asText(q.questao_id) }))
+    return this.listaQuestoes.map((q, i) => ({ label: String(i + 1), value: idOf(q.questao_id) ?? '' }))
   }
 
   /** Whether a question has arrived to be shown. */
@@ -74,10 +74,22 @@ export class SimuladoCtrl extends EntregaModel {
   /** The selector's choice: shows that question, with the answer saved for it. */
   loadQuestao(idQuestao: string): Promise<void> {
     const indice = this.opcoes.findIndex((o) => o.value === idQuestao)
-    if (indice < 0) return Promise.resolve()
+    return indice < 0 ? Promise.resolve() : this.abrirQuestao(indice)
+  }
+
+  /**
+   * Selects the question at that position and asks for it. One without its id is selected all the
+   * same, so the student can go past it, but asked for nothing: the last one stays on display.
+   */
+  private abrirQuestao(indice: number): Promise<void> {
+    const idQuestao = usableId(this.listaQuestoes[indice].questao_id, 'Lista de tarefas, questao_id')
     this.selecionada = indice
-    this.formData.questaoID = idQuestao
+    this.formData.questaoID = idQuestao ?? ''
     this.showButtonProximo = indice !== this.listaQuestoes.length - 1
+    if (idQuestao === null) {
+      this.toast(FALHA_QUESTAO)
+      return Promise.resolve()
+    }
     return this.root.use(DovurUzuduFactory).getQuestao(
       { idGrupo: this.idGrupo, idQuestao },
       (reply) => {
@@ -101,8 +113,7 @@ export class SimuladoCtrl extends EntregaModel {
   }
 
   private irPara(indice: number): Promise<void> {
-    const opcao = this.opcoes[indice]
-    return opcao ? this.loadQuestao(opcao.value) : Promise.resolve()
+    return indice >= 0 && indice < this.listaQuestoes.length ? this.abrirQuestao(indice) : Promise.resolve()
   }
 
   /** A closed group, or a question still on its way, takes no answer. */
@@ -113,7 +124,8 @@ export class SimuladoCtrl extends EntregaModel {
 
   /** The check mark moves at once; a tap on the marked letter saves it again. */
   responder(letra: Letra): Promise<void> {
-    const questaoId = this.formData.questaoID
+    const questaoId = usableId(this.formData.questaoID, 'Lista de tarefas, questao_id da resposta')
+    if (questaoId === null) return Promise.resolve()
     this.formData.respostaAluno = letra
     return this.root.use(DovurUzuduFactory).salvarResposta(
       { idGrupo: this.idGrupo, questao_id: questaoId, resposta: letra },
@@ -137,7 +149,7 @@ export class SimuladoCtrl extends EntregaModel {
 
   /** The charts of the question's group (the address's one while no question is shown). */
   abrirGraficos(): void {
-    const id = asText(this.questao.grupo_id) || this.idGrupo
+    const id = idOf(this.questao.grupo_id) ?? this.idGrupo
     this.ctx.nav.forward({ name: 'app.dovuruzudu-grafico', params: { id } })
   }
 }

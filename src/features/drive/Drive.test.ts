@@ -3,6 +3,7 @@ import { NO_CONNECTION } from '@/http/client'
 import { NAO_SUPORTADO_PELO, NAO_SUPORTADO_POR } from '@/services/DownloadFiles'
 import { BROWSER_BLANK_OPTIONS } from '@/services/Utils'
 import { BASE, createHarness, OFFLINE, settle } from '@/testing/harness'
+import { UNUSABLE_IDS, watchLog, withId } from '@/testing/ids'
 import { DriveAWSController, FALHA_MATERIAIS, SEM_ARMAZENAMENTO } from './DriveAWSController'
 
 const BODY = {
@@ -96,6 +97,24 @@ describe('drive file types', () => {
       }[outcome],
     )
   })
+
+  it.each(UNUSABLE_IDS)(
+    'a file without a usable id (%s) gets no open address: each tap opens nothing and tells one notice',
+    async (_, id) => {
+      const { h, vm } = setup()
+      await settle()
+      const linhas = watchLog()
+      for (const type of ['link', 'video_youtube', 'pdf'])
+        await vm.abrirArquivo(withId(arquivo(type), 'id', id))
+      await settle()
+      expect(h.platform.browser.opened).toEqual([])
+      expect(h.platform.downloader.downloads).toEqual([])
+      expect(h.platform.toast.shown).toEqual(
+        new Array(3).fill('Não foi possível realizar o download! Nome de arquivo inválido.'),
+      )
+      expect(linhas.filter((l) => l.startsWith('Drive'))).toHaveLength(3)
+    },
+  )
 
   it('without a persistent root every downloadable file shows its notice and nothing else', async () => {
     const h = createHarness()

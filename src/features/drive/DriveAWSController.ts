@@ -1,7 +1,7 @@
 import { log } from '@/platform/log'
 import { encodePart } from '@/http/encode'
 import { baseAddress } from '@/http/resource'
-import { asList, asRecord, asText, isOk, type Fields } from '@/http/fields'
+import { asList, asRecord, asText, isOk, usableId, type Fields } from '@/http/fields'
 import { NAO_SUPORTADO_PELO, NOME_RECUSADO } from '@/services/DownloadFiles'
 import { DownloadScreen } from '@/services/DownloadScreen'
 import { DriveAWSFactory } from './DriveAWSFactory'
@@ -51,19 +51,20 @@ export class DriveAWSController extends DownloadScreen {
   }
 
   abrirPasta(pasta: Fields): void {
-    const idFolder = asText(pasta.id)
-    if (idFolder !== '') this.ctx.nav.forward({ name: 'app.drive', params: { idFolder } })
+    const idFolder = usableId(pasta.id, 'Drive, id da pasta')
+    if (idFolder !== null) this.ctx.nav.forward({ name: 'app.drive', params: { idFolder } })
   }
 
   /**
    * The one address of every drive file; the token travels in its query string. Each part is
    * encoded, so that no "/", "?" or "#" from the server moves the address; an id or name "." or
-   * ".." would still climb (browsers read their encoded forms as dots too): no address then.
+   * ".." would still climb (browsers read their encoded forms as dots too): no address then, nor
+   * for a file without an id.
    */
   enderecoArquivo(arquivo: Fields): string | null {
-    const id = asText(arquivo.id)
+    const id = usableId(arquivo.id, 'Drive, id do arquivo')
     const fileName = asText(asRecord(arquivo.download).file_name)
-    if ([id, fileName].some((part) => part === '.' || part === '..')) return null
+    if (id === null || [id, fileName].some((part) => part === '.' || part === '..')) return null
     const token = asText(this.root.perfil.perfil.token)
     const [a, b, c] = [id, fileName, token].map(encodePart)
     return `${baseAddress(this.root.perfil)}/drive_aws/open/${a}/${b}?token=${c}`

@@ -1,6 +1,6 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, isOk, messageOf, usableId, type Fields } from '@/http/fields'
 import { Estante } from './Estante'
 
 export const FALHA_CATEGORIAS = 'Não foi possível carregar as categorias.'
@@ -28,7 +28,7 @@ export class EstanteController extends ScreenModel {
   }
 
   abrir(categoria: Fields): void {
-    const estante = asText(categoria.id)
-    if (estante !== '') this.ctx.nav.forward({ name: 'app.estante_conteudo', params: { estante } })
+    const estante = usableId(categoria.id, 'Estante, id')
+    if (estante !== null) this.ctx.nav.forward({ name: 'app.estante_conteudo', params: { estante } })
   }
 }

@@ -1,6 +1,6 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, isOk, messageOf, usableId, type Fields } from '@/http/fields'
 import { Galerias } from './Galerias'
 
 export const FALHA_GALERIAS = 'Não foi possível carregar as galerias.'
@@ -27,6 +27,7 @@ export class GaleriaController extends ScreenModel {
   }
 
   abrir(galeria: Fields): void {
-    this.ctx.nav.forward({ name: 'app.exibir_galeria', params: { idGaleria: asText(galeria.id) } })
+    const idGaleria = usableId(galeria.id, 'Galerias, id')
+    if (idGaleria !== null) this.ctx.nav.forward({ name: 'app.exibir_galeria', params: { idGaleria } })
   }
 }

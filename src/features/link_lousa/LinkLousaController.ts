@@ -1,6 +1,6 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, isOk, messageOf, usableId, type Fields } from '@/http/fields'
 import { LinkLousa } from './LinkLousa'
 
 /** The student's classes with board links ("app.link_lousa"). */
@@ -27,7 +27,7 @@ export class LinkLousaController extends ScreenModel {
   }
 
   abrir(turma: Fields): void {
-    const id = asText(turma.id)
-    if (id !== '') this.ctx.nav.forward({ name: 'app.link_lousa_conteudo', params: { turma: id } })
+    const id = usableId(turma.id, 'Link Lousa, id da turma')
+    if (id !== null) this.ctx.nav.forward({ name: 'app.link_lousa_conteudo', params: { turma: id } })
   }
 }

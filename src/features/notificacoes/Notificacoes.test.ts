@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { DISCONNECTED } from '@/http/client'
 import { createHarness, OFFLINE, type Harness } from '@/testing/harness'
+import { NOT_FOUND, UNUSABLE_IDS, watchLog, withId } from '@/testing/ids'
 import { NotificacoesController, STATUS_ALTERADO, STATUS_FALHOU } from './NotificacoesController'
 import { NotificacoesDetalhesController } from './NotificacoesDetalhesController'
 
@@ -163,5 +164,34 @@ describe('message detail', () => {
     vm.maisInformacoes()
     await Promise.resolve()
     expect(h.platform.browser.opened).toEqual([{ target: 'system', url: 'https://info.test' }])
+  })
+})
+
+describe('a message without a usable id', () => {
+  it.each(UNUSABLE_IDS)('(%s) changes no status: nothing sent, the list’s one notice', async (_, id) => {
+    const h = setup()
+    const semId = withId(NAO_LIDA, 'id', id)
+    h.transport.on('GET /mensagens', { status: true, body: { nao_lidos: [semId], lidos: [] } })
+    h.transport.otherwise(NOT_FOUND)
+    const vm = new NotificacoesController(h.context())
+    await vm.start()
+    const linhas = watchLog()
+    await vm.alterarStatus(semId, 1)
+    expect(h.transport.sent.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /mensagens?matricula=2026001'])
+    expect(h.platform.toast.shown).toEqual(['Não foi possível alterar o status da mensagem.'])
+    expect(linhas.filter((l) => l.startsWith('Mensagens'))).toHaveLength(1)
+  })
+
+  it.each(UNUSABLE_IDS)('(%s) opened: shown, but no read request and no notice', async (_, id) => {
+    const h = setup()
+    h.transport.otherwise(NOT_FOUND)
+    h.root.detalhes.set(withId(LIDA, 'id', id))
+    const linhas = watchLog()
+    const vm = h.screen((ctx) => new NotificacoesDetalhesController(ctx))
+    await vi.advanceTimersByTimeAsync(200)
+    expect(vm.notificacao.status_leitura).toBe(1)
+    expect(h.transport.sent).toEqual([])
+    expect(h.platform.toast.shown).toEqual([])
+    expect(linhas.filter((l) => l.startsWith('Mensagens'))).toHaveLength(1)
   })
 })

@@ -1,6 +1,6 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, asRecord, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, asRecord, isOk, messageOf, usableId, type Fields } from '@/http/fields'
 import { Notificacoes } from './Notificacoes'
 
 export const STATUS_ALTERADO = 'Mensagem atualizada com sucesso.'
@@ -41,6 +41,10 @@ export class NotificacoesController extends ScreenModel {
   /** Marks a message read (1) or unread (0). */
   alterarStatus(mensagem: Fields, leitura: 0 | 1): Promise<void> {
     const { globais } = this.root
+    if (usableId(mensagem.id, 'Mensagens, id da mudança de status') === null) {
+      this.toast(STATUS_FALHOU)
+      return Promise.resolve()
+    }
     return this.root.use(Notificacoes).status(
       { mensagem: mensagem.id, leitura },
       async (reply) => {

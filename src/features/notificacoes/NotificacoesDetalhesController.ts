@@ -1,5 +1,5 @@
 import { ScreenModel } from '@/app/screen'
-import { asRecord, asText, isRecord, type Fields } from '@/http/fields'
+import { asRecord, asText, isRecord, usableId, type Fields } from '@/http/fields'
 import { Notificacoes } from './Notificacoes'
 
 export class NotificacoesDetalhesController extends ScreenModel {
@@ -13,7 +13,7 @@ export class NotificacoesDetalhesController extends ScreenModel {
     // Nothing handed over leaves the slot's empty list: empty fields, no read request.
     this.notificacao = asRecord(this.root.detalhes.get())
     const id = this.notificacao.id
-    if (id === undefined || id === null || id === '') return
+    if (usableId(id, 'Mensagens, id da leitura') === null) return
     await this.root.use(Notificacoes).mensagemLida(
       { mensagem: id },
       (reply) => {

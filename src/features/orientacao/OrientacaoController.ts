@@ -1,6 +1,6 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, isOk, messageOf, usableId, type Fields } from '@/http/fields'
 import { buscarVestibulares } from './busca'
 import { Orientacao } from './Orientacao'
 
@@ -35,9 +35,8 @@ export class OrientacaoController extends ScreenModel {
   }
 
   abrir(vestibular: Fields): void {
-    this.ctx.nav.forward({
-      name: 'app.orientacao_vestibular',
-      params: { id_vestibular: asText(vestibular.id_vestib) },
-    })
+    const id = usableId(vestibular.id_vestib, 'Vestibulares, id_vestib')
+    if (id !== null)
+      this.ctx.nav.forward({ name: 'app.orientacao_vestibular', params: { id_vestibular: id } })
   }
 }

@@ -1,5 +1,5 @@
 import { expect } from 'vitest'
-import { asList, asRecord, asText, isRecord } from '@/http/fields'
+import { asList, asRecord, asText, idOf, isRecord } from '@/http/fields'
 import { linhaData, materias, mostraAcertos } from '@/features/dovuruzudu/atividade'
 import { AtividadesCtrl, FALHA_ATIVIDADES } from '@/features/dovuruzudu/AtividadesCtrl'
 import { FALHA_ENTREGA } from '@/features/dovuruzudu/EntregaModel'
@@ -160,11 +160,18 @@ describeHostile('/prova_facil', [
         run: 'start',
         refused: 'message',
         list: FALHA_ATIVIDADE,
+        // A first question without a usable id is not asked for: the screen's notice instead.
+        ok: (reply) => {
+          const primeira = asList(asRecord(reply.body).questoes)[0]
+          return primeira && idOf(primeira.questao_id) === null
+            ? ['Não foi possível carregar a questão!']
+            : []
+        },
         // The first question opens once the group has come.
         check: (vm, _, reply) => {
           const primeira = asList(asRecord(reply.handed.body).questoes)[0]
           if (reply.kind === 'ok' && !reply.left && primeira)
-            expect(vm.formData.questaoID).toBe(asText(primeira.questao_id))
+            expect(vm.formData.questaoID).toBe(idOf(primeira.questao_id) ?? '')
         },
       },
       {
