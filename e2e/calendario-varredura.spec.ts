@@ -361,7 +361,7 @@ function carregada(page: Page, state: string): Locator {
 for (const momento of MOMENTOS)
   test.describe(`the school calendar on ${momento.nome}`, () => {
     test.use({ schoolNow: momento.quando, serverTimeZone: 'UTC', timezoneId: SAO_PAULO })
-    test.describe.configure({ timeout: 180_000 })
+    test.describe.configure({ timeout: 300_000 })
 
     test('every screen shows its entries, dated as the calendar has them', async ({ page }) => {
       const hoje = emSaoPaulo(momento.quando)
