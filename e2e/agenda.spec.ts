@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test'
 import { shown } from './datas'
-import { expect, loginWithForm, test } from './fixtures'
+import { aSchoolDay, expect, loginWithForm, test } from './fixtures'
 import { scrollUntil } from './rolar'
 
 interface Evento {
@@ -9,6 +9,9 @@ interface Evento {
   startTime: number
   description: string
 }
+
+// The months searched for exams and the events copied to the phone follow the date.
+test.use({ schoolNow: aSchoolDay() })
 
 const MES = /\/agenda_geral\/mes(\/\d+\/\d+)?$/
 const isMonth = (url: string) => MES.test(new URL(url).pathname)

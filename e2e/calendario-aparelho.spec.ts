@@ -1,5 +1,9 @@
-import { expect, loginWithForm, test } from './fixtures'
+import { aSchoolDay, expect, loginWithForm, test } from './fixtures'
 import type { Page } from '@playwright/test'
+
+// The events copied are the next ones from today: the server's list and the app's copy are asked
+// apart, so a day that turns between them must not be the test's.
+test.use({ schoolNow: aSchoolDay() })
 
 interface Snapshot {
   calendars: { id: string; name: string }[]

@@ -46,3 +46,40 @@ test('a challenge answered before opens with its result', async ({ page }) => {
   ).toBeVisible()
   await expect(page.getByText('Alternativas')).toHaveCount(0)
 })
+
+test('a wrong answer shows the letter chosen, the verdict and the right letter, also when opened again', async ({
+  page,
+}) => {
+  await loginWithForm(page)
+  await openFromMenu(page, 'Desafios', /\/desafios$/)
+  await page.locator('[data-test="desafios"] .list-row', { hasText: 'Quem mente?' }).click()
+  await expect(page).toHaveURL(/\/desafio\/\d+$/)
+  const desafio = page.locator('[data-test="desafio"]:visible')
+  // "b" is right; "d" is not.
+  await desafio.getByLabel('d) Ana e Carla').check()
+  const answered = page.waitForResponse((r) => r.url().endsWith('/desafios/resposta'))
+  await desafio.getByRole('button', { name: 'Responder' }).click()
+  await answered
+
+  const resultado = page.locator('[data-test="resultado"]:visible')
+  const expectWrong = async () => {
+    const linhas = resultado.locator('p')
+    await expect(linhas.first()).toHaveText('Você escolheu a resposta: d')
+    await expect(linhas.nth(1)).toHaveText('Não foi desta vez. Confira a explicação abaixo.')
+    await expect(resultado.getByText('A resposta correta é a letra: ', { exact: false })).toHaveText(
+      'A resposta correta é a letra: b',
+    )
+  }
+  await expectWrong()
+  await expect(desafio.getByText('Alternativas')).toHaveCount(0)
+
+  // The answer stays the student's: back to the list and in again, the same result.
+  await page
+    .locator('.ion-page:not(.ion-page-hidden)')
+    .getByRole('button', { name: 'Voltar' })
+    .first()
+    .click()
+  await expect(page).toHaveURL(/\/desafios$/)
+  await page.locator('[data-test="desafios"] .list-row', { hasText: 'Quem mente?' }).click()
+  await expectWrong()
+})

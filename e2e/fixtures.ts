@@ -1,6 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test'
-import { addDays, at, civil, momentOf, year } from '../server/store/dates'
-import { anoLetivo } from '../server/store/schoolYear'
+import { addDays, at, momentOf } from '../server/store/dates'
+import { anoLetivo, aulasNoDia } from '../server/store/schoolYear'
 import { startDemoSchool, type RunningSchool } from '../server/testing/listen'
 
 export const DEMO = { email: 'aluno.teste@vodaviziv.edu.br', password: 'senha-de-teste' }
@@ -45,16 +45,14 @@ export const test = base.extend<{
 export { expect }
 
 /**
- * 10:00 in São Paulo on a Wednesday with lessons in this year's school year (its fifth week or
- * later, past any holiday).
+ * 10:00 in São Paulo on a Wednesday with lessons in the school year of `ano` (its fifth week or
+ * later, past any holiday). A fixed year by default, so the tests see the same calendar whatever
+ * the date they run on.
  */
-export function aSchoolDay(): Date {
-  const letivo = anoLetivo(year(civil(new Date())))
-  for (let d = addDays(letivo.inicio, 30); ; d = addDays(d, 7)) {
-    const noon = at(d, 12).getTime()
-    const free = letivo.datas.some((x) => x.semAula && x.inicio.getTime() <= noon && noon <= x.fim.getTime())
-    if (!free) return new Date(momentOf(at(d, 10)))
-  }
+export function aSchoolDay(ano = 2026): Date {
+  const letivo = anoLetivo(ano)
+  for (let d = addDays(letivo.inicio, 30); ; d = addDays(d, 7))
+    if (aulasNoDia(letivo, d) === 'ano letivo') return new Date(momentOf(at(d, 10)))
 }
 
 /** Logs in through the form and waits for the home screen. */

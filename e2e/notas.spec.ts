@@ -1,17 +1,21 @@
 import { notasDoAluno } from '../server/store/grades'
-import { civil, year } from '../server/store/dates'
+import { schoolMoment } from '../server/store/dates'
 import { ALUNOS } from '../server/store/seedPeople'
 import { expect, loginWithForm, test } from './fixtures'
 import { openFromMenu } from './menu'
 
 const demo = ALUNOS.find((a) => a.demo)!
+// The grades and exams follow the date: Wednesday 21 October 2026, after the third term's exam week.
+const NOW = schoolMoment(2026, 10, 21, 10)
+test.use({ schoolNow: NOW })
 
 test('the grade table shows every subject with its partial grades, average and absences', async ({
   page,
 }) => {
   await loginWithForm(page)
   await openFromMenu(page, 'Notas', /\/notas$/)
-  const { notas, numero_notas } = notasDoAluno(demo.matricula, year(civil(new Date())), new Date())
+  const { notas, numero_notas } = notasDoAluno(demo.matricula, 2026, NOW)
+  expect(numero_notas).toBe(3)
   const tabela = page.locator('[data-test="notas"]:visible')
   const colunas = Array.from({ length: numero_notas }, (_, i) => `N${i + 1}`)
   await expect(tabela.locator('thead th')).toHaveText(['Matéria', ...colunas, 'Med', 'Faltas'])

@@ -159,6 +159,13 @@ describe('the holiday course', () => {
     })
   })
 
+  it('gives its revision lessons in the July recess, which lies inside the school year', async () => {
+    // Wednesday 15 July 2026.
+    const { week } = await weekAt(schoolMoment(2026, 7, 15, 10))
+    expect(week[3].map((e) => e.tipo)).toEqual(['aula', 'aula', 'intervalo', 'aula'])
+    for (const e of week[3].filter((x) => x.tipo === 'aula')) expect(e.assunto).toMatch(/^Revisão – \S/)
+  })
+
   it('keeps the class’s own lessons in the school year', async () => {
     const { week } = await weekAt(schoolMoment(2026, 3, 11, 10))
     expect(week[1].filter((e) => e.tipo === 'aula')).toHaveLength(6)

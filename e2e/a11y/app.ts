@@ -1,4 +1,6 @@
 import { expect, type Page } from '@playwright/test'
+import { DEMO } from '../fixtures'
+import { gravarAberturas } from '../navegador'
 
 // Reaching into the running app, for the scans that go through every screen of its table.
 
@@ -121,4 +123,16 @@ export async function colourScheme(page: Page, scheme: 'light' | 'dark', still: 
     scheme,
   )
   await settle(page, still)
+}
+
+/** Logs in for a walk through the screens, and waits on the home screen until nothing moves. */
+export async function login(page: Page): Promise<void> {
+  // What the app opens in a browser is recorded, not opened: the screen stays the one on show.
+  await gravarAberturas(page)
+  await page.goto('/')
+  await page.getByPlaceholder('E-mail').fill(DEMO.email)
+  await page.getByPlaceholder('Senha').fill(DEMO.password)
+  await page.getByRole('button', { name: 'Entrar' }).click()
+  await expect(page).toHaveURL(/\/home$/)
+  await settle(page)
 }

@@ -1,8 +1,7 @@
 import type { Page, Route } from '@playwright/test'
 import { aSchoolDay, DEMO, expect, test } from '../fixtures'
 import { camera } from '../leitorQR'
-import { gravarAberturas } from '../navegador'
-import { openState, settle, shellRoutes, shownPage, type AppRoute, type Still } from './app'
+import { login, openState, settle, shellRoutes, shownPage, type AppRoute, type Still } from './app'
 import { bothSchemes, smallTargets, titleAndLanguage } from './checks'
 import { VISITS, type Visit } from './visits'
 
@@ -69,17 +68,6 @@ async function scanScreen(page: Page, route: AppRoute, visit: Visit): Promise<st
   problems.push(...(await check(page, `${state} vazia`)))
   await page.unroute(`**${API}**`)
   return problems
-}
-
-async function login(page: Page) {
-  // What the app opens in a browser is recorded, not opened: the screen stays the one on show.
-  await gravarAberturas(page)
-  await page.goto('/')
-  await page.getByPlaceholder('E-mail').fill(DEMO.email)
-  await page.getByPlaceholder('Senha').fill(DEMO.password)
-  await page.getByRole('button', { name: 'Entrar' }).click()
-  await expect(page).toHaveURL(/\/home$/)
-  await settle(page)
 }
 
 async function scanGroup(page: Page, visits: [string, Visit][]): Promise<string[]> {

@@ -168,6 +168,7 @@ export function aulasNoDia(ano: AnoLetivo, d: Civil): Aulas | null {
   const noon = at(d, 12).getTime()
   const takes = (p: Periodo) => p.inicio.getTime() <= noon && noon <= p.fim.getTime()
   if (ano.datas.some((x) => x.semAula && takes(x))) return null
-  if (takes(ano)) return 'ano letivo'
-  return ano.cursosDeFerias.some(takes) ? 'curso de férias' : null
+  // The July recess lies inside the school year: its holiday course comes first.
+  if (ano.cursosDeFerias.some(takes)) return 'curso de férias'
+  return takes(ano) ? 'ano letivo' : null
 }
