@@ -4,8 +4,8 @@ import type { RouteOptions } from '../context.js'
 import { ok, refuse } from '../envelope.js'
 import { API_BASE } from '../paths.js'
 import { originOf } from '../profile.js'
-import { boletins, detalhesDaQuestao, documento, questao, relatorio } from '../store/boletim.js'
-import type { Links } from '../store/relatorio.js'
+import { boletins, detalhesDaQuestao, documento, questaoDoAluno, relatorio } from '../store/boletim.js'
+import type { Links, Questao } from '../store/relatorio.js'
 
 const NAO_ENCONTRADO = 'Boletim não encontrado.'
 const ID = /^\d{1,9}$/
@@ -53,7 +53,9 @@ export const boletimRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx
   app.get<{ Params: Params }>('/boletim/questao/:idProva/:idQuestao/:tipoProva', async (request) => {
     const { idProva = '', idQuestao = '', tipoProva } = request.params
     const q =
-      ID.test(idProva) && ID.test(idQuestao) ? questao(ctx.db, Number(idProva), Number(idQuestao)) : undefined
+      ID.test(idProva) && ID.test(idQuestao)
+        ? questaoDoAluno(ctx.db, alunoOf(request).matricula, Number(idQuestao), Number(idProva))
+        : undefined
     if (!q || tipoProva !== 'testes') return refuse('Questão não encontrada.')
     return ok(detalhesDaQuestao(ctx.db, q))
   })
@@ -65,12 +67,11 @@ export const boletimDocumentRoutes: FastifyPluginAsync<RouteOptions> = async (ap
     '/boletim/documento/:questao/:tipo',
     async (request, reply) => {
       const { questao: id, tipo } = request.params
-      const row =
+      const q =
         ID.test(id) && (tipo === 'enunciado' || tipo === 'resolucao')
-          ? (ctx.db.prepare('SELECT avaliacao_id FROM questoes_avaliacao WHERE id = ?').get(Number(id)) as
-              { avaliacao_id: number } | undefined)
+          ? (ctx.db.prepare('SELECT * FROM questoes_avaliacao WHERE id = ?').get(Number(id)) as
+              Questao | undefined)
           : undefined
-      const q = row && questao(ctx.db, row.avaliacao_id, Number(id))
       const available = q && (tipo === 'enunciado' ? q.com_enunciado : q.com_resolucao)
       if (!q || !available) return reply.code(404).send(refuse('Documento não encontrado.'))
       return reply
