@@ -135,9 +135,11 @@ describe('report cards', () => {
     expect(await server.call(perfil, 'GET', `/boletim/questao/102/${id}/outros`)).toMatchObject({
       status: false,
     })
-    const page = await server.app.inject({ method: 'GET', url: new URL(q.enunciado).pathname })
+    const address = new URL(q.enunciado)
+    const page = await server.app.inject({ method: 'GET', url: address.pathname + address.search })
     expect(page.statusCode).toBe(200)
     expect(page.headers['content-type']).toContain('text/html')
+    expect(page.body).toContain(`<h1>Enunciado da questão ${q.questao}</h1>`)
   })
 
   it('gives a question’s details only for a test the student took, as the report itself', async () => {
