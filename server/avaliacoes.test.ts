@@ -145,7 +145,7 @@ describe('report cards', () => {
   it('gives a question’s details only for a test the student took, as the report itself', async () => {
     const { body } = await server.call<Body>(perfil, 'GET', '/boletim/view/102/0')
     const id = body.graficoErrosAcertos.ids[0]
-    // A classmate who took none of the tests.
+    // A student of another class, who took none of the tests.
     const outro = openSession(server, ALUNOS.find((a) => !a.demo)!.matricula)
     expect(await server.call(outro, 'GET', '/boletim/view/102/0')).toMatchObject({
       status: false,
