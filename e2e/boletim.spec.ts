@@ -1,5 +1,6 @@
 import { openMathReport, tapChart } from './boletim'
 import { expect, test } from './fixtures'
+import { aberturas, gravarAberturas } from './navegador'
 
 test('an ENEM report shows its tables and draws its charts, with drill-down and question details', async ({
   page,
@@ -53,16 +54,28 @@ test('an ENEM report shows its tables and draws its charts, with drill-down and 
 })
 
 test('a wrong answer opens the question modal with its correction and documents', async ({ page }) => {
+  await gravarAberturas(page)
   const { body } = await openMathReport(page)
   await page.getByRole('tab', { name: 'Questões' }).click()
-  const questao = body.questoes[0]
-  await page.locator('[data-test="questoes"] .list-row').first().click()
+  const indice = body.questoes.findIndex((q: { resolucao: string }) => q.resolucao)
+  const questao = body.questoes[indice]
+  await page.locator('[data-test="questoes"] .list-row').nth(indice).click()
   const modal = page.locator('[data-test="questao"]')
   await expect(page.locator('ion-modal ion-title', { hasText: `Detalhes Q${questao.questao}` })).toBeVisible()
   await expect(modal.locator('.correcao tbody td')).toHaveText([questao.alternativa, questao.gabarito])
   await expect(
     modal.getByText(`${questao.topicos[0].materia} - ${questao.topicos[0].subtopico}`),
   ).toBeVisible()
+
+  // The solution opens in a browser, which sends no login header: its address is signed.
+  await modal.locator('[data-test="resolucao"]').click()
+  await expect.poll(() => aberturas(page)).toEqual([questao.resolucao])
+  const solucao = await page.request.get(questao.resolucao)
+  expect(solucao.status()).toBe(200)
+  expect(await solucao.text()).toContain(`<h1>Resolução da questão ${questao.questao}</h1>`)
+  const semAssinatura = new URL(questao.resolucao)
+  semAssinatura.search = ''
+  expect((await page.request.get(semAssinatura.href)).status()).toBe(404)
 })
 
 test('hostile markup in a report and its question details runs no script', async ({ page }) => {

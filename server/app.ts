@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto'
 import { resolve } from 'node:path'
 import fastifyMultipart from '@fastify/multipart'
 import Fastify, {
@@ -57,6 +58,11 @@ export interface ServerOptions {
   timeZone?: string
   /** Where the log goes when `logger` is on; standard output by default. */
   logStream?: { write(line: string): void }
+  /**
+   * The key of the addresses opened without the login header (a question's pages); a random one
+   * for this server when not given.
+   */
+  linkSecret?: string
   /** Told of every route as it is added, before the server is ready (tests list the routes so). */
   onRoute?: (route: FastifyRouteOptions) => void
 }
@@ -96,7 +102,8 @@ export async function buildServer(opts: ServerOptions): Promise<FastifyInstance>
   const materiais = await prepareMaterialsFolder()
   const now = opts.now ?? (() => new Date())
   const db = openDatabase(opts.dbPath, { email: opts.demoEmail, password: opts.demoPassword }, now())
-  const ctx: ServerContext = { db, dataDir, now }
+  const linkSecret = opts.linkSecret ?? randomBytes(32).toString('hex')
+  const ctx: ServerContext = { db, dataDir, now, linkSecret }
 
   const app = Fastify({
     logger: loggerOptions(opts.logger, opts.logStream),

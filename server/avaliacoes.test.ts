@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { openSession } from './hostile/sessions.js'
 import type { Perfil } from './profile.js'
+import { ALUNOS } from './store/seedPeople.js'
 import { schoolMoment } from './store/dates.js'
 import { startServer, type TestServer } from './testing/harness.js'
 
@@ -133,9 +135,32 @@ describe('report cards', () => {
     expect(await server.call(perfil, 'GET', `/boletim/questao/102/${id}/outros`)).toMatchObject({
       status: false,
     })
-    const page = await server.app.inject({ method: 'GET', url: new URL(q.enunciado).pathname })
+    const address = new URL(q.enunciado)
+    const page = await server.app.inject({ method: 'GET', url: address.pathname + address.search })
     expect(page.statusCode).toBe(200)
     expect(page.headers['content-type']).toContain('text/html')
+    expect(page.body).toContain(`<h1>Enunciado da questão ${q.questao}</h1>`)
+  })
+
+  it('gives a question’s details only for a test the student took, as the report itself', async () => {
+    const { body } = await server.call<Body>(perfil, 'GET', '/boletim/view/102/0')
+    const id = body.graficoErrosAcertos.ids[0]
+    // A student of another class, who took none of the tests.
+    const outro = openSession(server, ALUNOS.find((a) => !a.demo)!.matricula)
+    expect(await server.call(outro, 'GET', '/boletim/view/102/0')).toMatchObject({
+      status: false,
+      message: 'Boletim não encontrado.',
+    })
+    for (const [quem, url] of [
+      [outro, `/boletim/questao/102/${id}/testes`],
+      // A question under the number of another test the student did take.
+      [perfil, `/boletim/questao/101/${id}/testes`],
+    ] as const)
+      expect(await server.call(quem, 'GET', url)).toEqual({
+        status: false,
+        message: 'Questão não encontrada.',
+        body: null,
+      })
   })
 
   it('serves the video player page for a Base64 web address only', async () => {

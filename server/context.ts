@@ -6,6 +6,8 @@ export interface ServerContext {
   /** Uploaded photos and the default avatar live here, and nowhere else. */
   dataDir: string
   now: () => Date
+  /** The key of the signed addresses (see signature.ts). */
+  linkSecret: string
 }
 
 export interface RouteOptions {

@@ -209,6 +209,10 @@ describe('logged request lines', () => {
     ],
     ['/app-sistema/v2/ver_video/player/77/abc123/2026', '/app-sistema/v2/ver_video/player/77/***/2026'],
     ['/app-sistema/v2/foto/upload/2026/abc123', '/app-sistema/v2/foto/upload/2026/***'],
+    [
+      '/app-sistema/v2/boletim/documento/51/resolucao?matricula=2026&assinatura=abc123',
+      '/app-sistema/v2/boletim/documento/51/resolucao?matricula=2026&assinatura=***',
+    ],
   ])('%s is logged as %s', (url, logged) => {
     expect(redactUrl(url)).toBe(logged)
   })

@@ -4,11 +4,11 @@ import { tmpdir } from 'node:os'
 import { dirname, join, resolve } from 'node:path'
 import { buildServer } from './app.js'
 import { isAddressInUse, portTakenMessage } from './portCheck.js'
-import { demoSettings } from './settings.js'
+import { demoSettingsOrExit } from './settings.js'
 
 // The demo school server, serving the built app on the same origin.
 
-const { port, host, demoEmail, demoPassword, timeZone, dbPath, logger } = demoSettings()
+const { port, host, demoEmail, demoPassword, timeZone, dbPath, logger, linkSecret } = demoSettingsOrExit()
 
 const inMemory = dbPath === ':memory:'
 const dbFile = inMemory ? dbPath : resolve(dbPath)
@@ -23,6 +23,7 @@ const app = await buildServer({
   demoPassword,
   logger,
   timeZone,
+  linkSecret,
 })
 
 if (inMemory) {

@@ -1,10 +1,11 @@
-// Request lines are logged without the tokens that some addresses carry.
+// Request lines are logged without the tokens and signatures that some addresses carry.
 
 const TOKEN_IN_PATH: RegExp[] = [
   /(\/foto\/upload\/[^/]*\/)[^/?]*/,
   /(\/ver_video\/player\/[^/]*\/)[^/?]*/,
   /(\/digitalpages\/index\/)[^/?]*/,
   /([?&]token=)[^&#]*/,
+  /([?&]assinatura=)[^&#]*/,
 ]
 
 export function redactUrl(url: string): string {

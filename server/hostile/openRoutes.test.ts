@@ -79,9 +79,25 @@ const PROTECTS: Record<string, { what: string; check: () => Promise<void> }> = {
     },
   },
   'GET /app-sistema/v2/boletim/documento/:questao/:tipo': {
-    what: 'serves only the pages of questions that have them',
+    what: 'serves a page only at the address signed for a student who took its test',
     async check() {
-      for (const path of ['999999/enunciado', '1/gabarito', `1/${encodeURIComponent(SQL)}`, '1e3/enunciado'])
+      const { body } = await server.call<{ questoes: { resolucao: string }[] }>(
+        perfil,
+        'GET',
+        '/boletim/view/102/0',
+      )
+      const signed = new URL(body.questoes.find((q) => q.resolucao)!.resolucao)
+      expect((await get(signed.pathname + signed.search)).statusCode).toBe(200)
+      const id = Number(signed.pathname.split('/').at(-2))
+      for (const path of [
+        `${id}/resolucao`,
+        `${id + 1}/resolucao${signed.search}`,
+        `${id}/resolucao?matricula=${encodeURIComponent(SQL)}&assinatura=${encodeURIComponent(SQL)}`,
+        '999999/enunciado',
+        '1/gabarito',
+        `1/${encodeURIComponent(SQL)}`,
+        '1e3/enunciado',
+      ])
         expect((await get(`${API}/boletim/documento/${path}`)).statusCode).toBe(404)
     },
   },

@@ -24,7 +24,8 @@ export const OPEN_BY_DESIGN: Record<string, string> = {
     'the phone’s uploader sends no headers of ours: the token travels in the path',
   'GET /app-sistema/v2/foto/arquivo/:name': 'profile pictures, shown by <img>',
   'GET /app-sistema/v2/banners/:arquivo': 'banner pictures, shown by <img>',
-  'GET /app-sistema/v2/boletim/documento/:questao/:tipo': 'a question’s pages, opened in a browser',
+  'GET /app-sistema/v2/boletim/documento/:questao/:tipo':
+    'a question’s pages, opened in a browser: the signature in the query, of the student it was given to, is the key',
   'GET /app-sistema/v2/arquivos/:nome': 'study files, fetched by the phone’s downloader',
   'GET /app-sistema/v2/drive_aws/open/:id/:file_name': 'the drive’s open address: the token is in its query',
   'GET /app-sistema/v2/ver_video/player/:cod_video/:token/:matricula':

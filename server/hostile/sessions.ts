@@ -1,4 +1,4 @@
-import { createSession, findByEmail } from '../store/students.js'
+import { createSession, findByEmail, type Aluno } from '../store/students.js'
 import { DEMO, type TestServer } from '../testing/harness.js'
 
 // Sessions straight from the store: a hostile test may end one (the logout is a route like any
@@ -13,9 +13,14 @@ export interface Session {
   header: string
 }
 
-export function openSession(server: TestServer): Session {
-  const aluno = findByEmail(server.app.store, DEMO.email)
-  if (!aluno) throw new Error('the demo student is missing')
+/** A session of the demo student, or of the student with this matricula (who has no password). */
+export function openSession(server: TestServer, matricula?: string): Session {
+  const aluno =
+    matricula === undefined
+      ? findByEmail(server.app.store, DEMO.email)
+      : (server.app.store.prepare('SELECT * FROM alunos WHERE matricula = ?').get(matricula) as
+          Aluno | undefined)
+  if (!aluno) throw new Error(`the student ${matricula ?? 'of the demo login'} is missing`)
   const aparelho = { plataforma: 'Android', versao: '14', regid: '', uuid: '', modelo: 'teste' }
   const token = createSession(server.app.store, aluno.id, aparelho, new Date())
   return { token, matricula: aluno.matricula, turma: aluno.turma, header: `${token}:${aluno.matricula}` }

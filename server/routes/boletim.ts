@@ -1,11 +1,12 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import { alunoOf } from '../auth.js'
-import type { RouteOptions } from '../context.js'
+import type { RouteOptions, ServerContext } from '../context.js'
 import { ok, refuse } from '../envelope.js'
 import { API_BASE } from '../paths.js'
 import { originOf } from '../profile.js'
-import { boletins, detalhesDaQuestao, documento, questao, relatorio } from '../store/boletim.js'
+import { boletins, detalhesDaQuestao, documento, questaoDoAluno, relatorio } from '../store/boletim.js'
 import type { Links } from '../store/relatorio.js'
+import { sign, verify } from '../signature.js'
 
 const NAO_ENCONTRADO = 'Boletim não encontrado.'
 const ID = /^\d{1,9}$/
@@ -18,10 +19,29 @@ type Params = {
   tipoProva?: string
 }
 
-function links(request: FastifyRequest): Links {
+const TIPOS = ['enunciado', 'resolucao'] as const
+type Tipo = (typeof TIPOS)[number]
+
+/** What a question page's signature covers: the page, the student it was given to. */
+const assinado = (matricula: string, questao: string, tipo: string) => [
+  'boletim/documento',
+  matricula,
+  questao,
+  tipo,
+]
+
+/** The report's addresses; its question pages are signed for the student who asked. */
+function links(request: FastifyRequest, ctx: ServerContext): Links {
   const origin = originOf(request)
+  const { matricula } = alunoOf(request)
   return {
-    documento: (q, tipo) => `${origin}${API_BASE}/boletim/documento/${q.id}/${tipo}`,
+    documento: (q, tipo) => {
+      const query = new URLSearchParams({
+        matricula,
+        assinatura: sign(ctx.linkSecret, assinado(matricula, String(q.id), tipo)),
+      })
+      return `${origin}${API_BASE}/boletim/documento/${q.id}/${tipo}?${query}`
+    },
     video: (q) => `https://videos.talvo.com.br/aulas/${q.avaliacao_id}-${q.numero}`,
   }
 }
@@ -43,7 +63,7 @@ export const boletimRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx
       Number(idSimulado),
       idArea,
       enem,
-      links(request),
+      links(request, ctx),
     )
     return body ? ok(body) : refuse(NAO_ENCONTRADO)
   }
@@ -53,31 +73,38 @@ export const boletimRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx
   app.get<{ Params: Params }>('/boletim/questao/:idProva/:idQuestao/:tipoProva', async (request) => {
     const { idProva = '', idQuestao = '', tipoProva } = request.params
     const q =
-      ID.test(idProva) && ID.test(idQuestao) ? questao(ctx.db, Number(idProva), Number(idQuestao)) : undefined
+      ID.test(idProva) && ID.test(idQuestao)
+        ? questaoDoAluno(ctx.db, alunoOf(request).matricula, Number(idQuestao), Number(idProva))
+        : undefined
     if (!q || tipoProva !== 'testes') return refuse('Questão não encontrada.')
     return ok(detalhesDaQuestao(ctx.db, q))
   })
 }
 
-/** A question's text and solution pages: opened in a browser, so without the login header. */
+/**
+ * A question's text and solution pages: opened in a browser, so without the login header. The
+ * signature in the address is the key: a wrong or missing one is an unknown page.
+ */
 export const boletimDocumentRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
-  app.get<{ Params: { questao: string; tipo: string } }>(
-    '/boletim/documento/:questao/:tipo',
-    async (request, reply) => {
-      const { questao: id, tipo } = request.params
-      const row =
-        ID.test(id) && (tipo === 'enunciado' || tipo === 'resolucao')
-          ? (ctx.db.prepare('SELECT avaliacao_id FROM questoes_avaliacao WHERE id = ?').get(Number(id)) as
-              { avaliacao_id: number } | undefined)
-          : undefined
-      const q = row && questao(ctx.db, row.avaliacao_id, Number(id))
-      const available = q && (tipo === 'enunciado' ? q.com_enunciado : q.com_resolucao)
-      if (!q || !available) return reply.code(404).send(refuse('Documento não encontrado.'))
-      return reply
-        .type('text/html; charset=utf-8')
-        .header('X-Content-Type-Options', 'nosniff')
-        .header('Content-Security-Policy', "default-src 'none'")
-        .send(documento(q, tipo as 'enunciado' | 'resolucao'))
-    },
-  )
+  app.get<{
+    Params: { questao: string; tipo: string }
+    Querystring: { matricula?: unknown; assinatura?: unknown }
+  }>('/boletim/documento/:questao/:tipo', async (request, reply) => {
+    const { questao: id, tipo } = request.params
+    const { matricula, assinatura } = request.query
+    const signed =
+      ID.test(id) &&
+      TIPOS.includes(tipo as Tipo) &&
+      typeof matricula === 'string' &&
+      verify(ctx.linkSecret, assinado(matricula, id, tipo), assinatura)
+    const q = signed ? questaoDoAluno(ctx.db, matricula, Number(id)) : undefined
+    const available = q && (tipo === 'enunciado' ? q.com_enunciado : q.com_resolucao)
+    if (!q || !available) return reply.code(404).send(refuse('Documento não encontrado.'))
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('X-Content-Type-Options', 'nosniff')
+      .header('Content-Security-Policy', "default-src 'none'")
+      .header('Cache-Control', 'no-store')
+      .send(documento(q, tipo as Tipo))
+  })
 }

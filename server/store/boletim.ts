@@ -107,10 +107,19 @@ export function relatorio(db: Db, matricula: string, id: number, area: string, e
   return gerarRelatorio(questoes, respostasDe(db, id), matricula, links)
 }
 
-export function questao(db: Db, avaliacaoId: number, questaoId: number): Questao | undefined {
-  return db
-    .prepare('SELECT * FROM questoes_avaliacao WHERE id = ? AND avaliacao_id = ?')
-    .get(questaoId, avaliacaoId) as Questao | undefined
+/**
+ * A question of a test the student took (of test `avaliacaoId` when given); undefined for any
+ * other, as the report of a test not taken is.
+ */
+export function questaoDoAluno(
+  db: Db,
+  matricula: string,
+  questaoId: number,
+  avaliacaoId?: number,
+): Questao | undefined {
+  const q = db.prepare('SELECT * FROM questoes_avaliacao WHERE id = ?').get(questaoId) as Questao | undefined
+  if (!q || (avaliacaoId !== undefined && q.avaliacao_id !== avaliacaoId)) return undefined
+  return fezAvaliacao(db, q.avaliacao_id, matricula) ? q : undefined
 }
 
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' }
