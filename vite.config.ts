@@ -18,6 +18,32 @@ function contentSecurityPolicy(serverOrigin: string): Plugin {
   }
 }
 
+const TEST_ZONES = ['UTC', 'America/Sao_Paulo', 'Asia/Tokyo']
+
+// The unit tests whose outcome depends on the zone the dates are read in.
+const DATE_TESTS = [
+  'src/ui/datas.test.ts',
+  'src/ui/dataServidor.test.ts',
+  'src/ui/monthCalendar.test.ts',
+  'src/ui/MonthCalendar.dom.test.ts',
+  'src/features/agenda/*.test.ts',
+  'src/features/horarios/SemanaController.test.ts',
+  'src/features/horarios/HorariosAnualController.test.ts',
+  'src/features/provas/*.test.ts',
+  'src/features/dovuruzudu/Atividades.test.ts',
+  'src/services/SincronizarCalendario*.test.ts',
+  'src/platform/capacitor/calendar.test.ts',
+  'server/timezone.test.ts',
+  'server/horarios.test.ts',
+  'server/agenda.test.ts',
+  'server/avaliacoes.test.ts',
+  'server/banners.test.ts',
+  'server/mensagens.test.ts',
+  'server/estudos.test.ts',
+  'server/orientacao.test.ts',
+  'server/provaFacil.test.ts',
+]
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     ioniconsPerIcon(),
@@ -38,10 +64,24 @@ export default defineConfig(({ mode }) => ({
     },
   },
   test: {
-    include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts', 'native/**/*.test.ts'],
     environment: 'node',
     setupFiles: ['src/testing/setup.ts'],
     restoreMocks: true,
     unstubGlobals: true,
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts', 'native/**/*.test.ts'],
+        },
+      },
+      // The tests of dates once more in fixed zones, whatever the machine's: São Paulo's evenings are
+      // already tomorrow in UTC, and Tokyo's mornings still yesterday.
+      ...TEST_ZONES.map((zone) => ({
+        extends: true as const,
+        test: { name: `TZ=${zone}`, include: DATE_TESTS, env: { TZ: zone } },
+      })),
+    ],
   },
 }))

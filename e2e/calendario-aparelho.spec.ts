@@ -25,6 +25,9 @@ test('the agenda is copied into the emulated phone calendar once, however often 
   })
   const server = (await reply.json()).body as { title: string; startTime: number; endTime: number }[]
   expect(server.length).toBeGreaterThan(0)
+  // Events may share a start, as the summer holidays and the holiday course do: then by title.
+  const inOrder = (a: { start: number; title: string }, b: { start: number; title: string }) =>
+    a.start - b.start || a.title.localeCompare(b.title)
   const expected = server.map((e) => ({
     title: `${e.title} (SISTEMA TALVO)`,
     start: e.startTime * 1000,
@@ -35,9 +38,6 @@ test('the agenda is copied into the emulated phone calendar once, however often 
   const first = await snapshot(page)
   expect(first.calendars.filter((c) => c.name === 'SISTEMA TALVO')).toHaveLength(1)
   const calendarId = first.calendars.find((c) => c.name === 'SISTEMA TALVO')!.id
-  // Two events may start together (the summer holidays and the holiday course): the title decides.
-  const inOrder = (a: { start: number; title: string }, b: { start: number; title: string }) =>
-    a.start - b.start || a.title.localeCompare(b.title)
   expect(first.events.map(({ title, start, end }) => ({ title, start, end })).sort(inOrder)).toEqual(
     expected.sort(inOrder),
   )

@@ -55,6 +55,9 @@ describe('the exam list on any day of the year', () => {
     ['Carnaval Monday', schoolMoment(2027, 2, 8, 10), '2026-12', '2027-04'],
     ['31 December at 23:30', schoolMoment(2026, 12, 31, 23, 30), '2026-12', '2027-04'],
     ['the Saturday after an exam week, at 22:00', schoolMoment(2026, 4, 18, 22), '2026-04', '2026-07'],
+    // Evenings whose UTC date is the next day: an exam week's last day, and the eve of its first.
+    ['the last day of an exam week, at 21:00', schoolMoment(2026, 4, 17, 21), '2026-04', '2026-07'],
+    ['the Sunday before an exam week, at 21:00', schoolMoment(2026, 4, 12, 21), '2025-12', '2026-04'],
   ])('%s: past and upcoming exams, on either side of today', async (_, now, latestMonth, nextMonth) => {
     const other = await startServer({ now: () => now })
     try {

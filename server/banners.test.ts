@@ -31,6 +31,13 @@ describe('home banners through the year', () => {
     [schoolMoment(2027, 2, 1, 10), ['boas-vindas-2027'], ['curso-de-ferias-verao-2026']],
     [schoolMoment(2027, 7, 14, 10), ['curso-de-ferias-julho-2027'], []],
     [schoolMoment(2027, 7, 26, 10), [], ['curso-de-ferias-julho-2027']],
+    // Late on the eve of a banner's first day and on its last, the next day in UTC.
+    [schoolMoment(2026, 10, 14, 22), ['simulado-enem-2026'], ['rematriculas-2027']],
+    [schoolMoment(2026, 10, 15, 0), ['rematriculas-2027'], []],
+    [schoolMoment(2026, 11, 30, 22), ['rematriculas-2027', 'recuperacao-2026'], []],
+    // The whole of its last day, to its last second.
+    [new Date(schoolMoment(2026, 11, 30, 23, 59).getTime() + 59_999), ['rematriculas-2027'], []],
+    [schoolMoment(2026, 12, 1, 0), ['recuperacao-2026'], ['rematriculas-2027']],
   ])('on %s shows %o and not %o', (now, shown, gone) => {
     const names = banners(now).map((b) => b.nome)
     for (const name of shown) expect(names).toContain(name)

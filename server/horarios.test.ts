@@ -238,6 +238,8 @@ describe('weeks and months agree on the days with lessons', () => {
     ['the first week of the year', schoolMoment(2027, 2, 3, 10), [1, 2, 3, 4, 5]],
     // 01:00 on Sunday in UTC, still Saturday at the school: the week that ends today.
     ['a Saturday at 22:00', schoolMoment(2026, 3, 14, 22), [1, 2, 3, 4, 5]],
+    ['the Saturday before Tiradentes week, at 23:30', schoolMoment(2026, 4, 18, 23, 30), [1, 2, 3, 4, 5]],
+    ['the Sunday Tiradentes week begins, at 21:00', schoolMoment(2026, 4, 19, 21), [1, 3, 4, 5]],
   ])('in %s', async (_, now, withLessons) => {
     const other = await startServer({ now: () => now })
     try {

@@ -47,6 +47,10 @@ describe('the notices a demo finds', () => {
     [schoolMoment(2026, 12, 24, 10), 'Boas férias!'],
     [schoolMoment(2027, 2, 2, 8), 'Bem-vindos ao ano letivo de 2027!'],
     [schoolMoment(2027, 1, 15, 8), 'Boas férias!'],
+    // The eve of the first day of school, already that day in UTC; its welcome goes out at 07:00.
+    [schoolMoment(2027, 1, 31, 22), 'Boas férias!'],
+    [schoolMoment(2027, 2, 1, 6, 30), 'Boas férias!'],
+    [schoolMoment(2027, 2, 1, 7), 'Bem-vindos ao ano letivo de 2027!'],
     [schoolMoment(2031, 6, 10, 8), 'Festa Junina do Colégio TALVO'],
   ])('on %s: sent up to that day, the newest still unread', async (now, newest) => {
     const other = await startServer({ now: () => now })

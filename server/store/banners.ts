@@ -1,4 +1,4 @@
-import { addDays, at, civil, comDiaDaSemana, day, porExtenso, startOfDay, year, type Civil } from './dates.js'
+import { addDays, civil, comDiaDaSemana, day, porExtenso, startOfDay, year, type Civil } from './dates.js'
 import { anoLetivo } from './schoolYear.js'
 
 // The home carousel announces what comes next in the school calendar, so a demo on any date shows
@@ -13,7 +13,7 @@ export interface BannerRow {
 }
 
 interface Anuncio extends BannerRow {
-  /** Shown from this day until the end of `ate`. */
+  /** Shown from this day through the whole of the day `ate`. */
   desde: Civil
   ate: Civil
 }
@@ -23,7 +23,7 @@ const MAX_BANNERS = 4
 const ANTECEDENCIA = 75
 
 function anuncio(banner: BannerRow, quando: Civil, desde = addDays(quando, -ANTECEDENCIA)): Anuncio {
-  return { ...banner, desde: startOfDay(desde), ate: at(quando, 23, 59) }
+  return { ...banner, desde: startOfDay(desde), ate: startOfDay(quando) }
 }
 
 function anunciosDoAno(ano: number): Anuncio[] {
@@ -159,7 +159,8 @@ function anuncios(now: Date): Anuncio[] {
 
 /** What the carousel shows at `now`: the banners whose time has come, soonest first. */
 export function banners(now: Date): BannerRow[] {
-  const hoje = civil(now).getTime()
+  // By the school's day: a banner's last day lasts to its last second.
+  const hoje = startOfDay(civil(now)).getTime()
   return anuncios(now)
     .filter((a) => a.desde.getTime() <= hoje && hoje <= a.ate.getTime())
     .sort((a, b) => a.ate.getTime() - b.ate.getTime())

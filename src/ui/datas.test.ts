@@ -25,6 +25,18 @@ describe('server moments shown in the phone’s zone', () => {
     expect(formatUnix(seconds, pattern)).toBe(shown)
   })
 
+  // Built on the wall clock of the zone the test runs in: the evening in São Paulo is already
+  // tomorrow in UTC, and the morning in Tokyo still yesterday.
+  it.each([
+    [new Date(2026, 11, 31, 22, 30), 'dd/MM/yyyy HH:mm', '31/12/2026 22:30'],
+    [new Date(2026, 2, 14, 21, 0), "EEEE, dd 'de' MMMM", 'sábado, 14 de março'],
+    [new Date(2026, 3, 30, 23, 59, 59), 'dd/MM HH:mm:ss', '30/04 23:59:59'],
+    [new Date(2026, 2, 15, 7, 0), 'EEEE dd/MM/yyyy HH:mm', 'domingo 15/03/2026 07:00'],
+  ])('%s as %s is %s in the zone the phone is in', (date, pattern, shown) => {
+    expect(formatDate(date, pattern)).toBe(shown)
+    expect(formatUnix(date.getTime() / 1000, pattern)).toBe(shown)
+  })
+
   it.each([[undefined], [null], [''], ['abc'], [NaN], [Infinity], [true], [{}], [1e20], [-1e15]])(
     '%o shows as empty, never as an error',
     (seconds) => {

@@ -50,6 +50,19 @@ describe('agenda months', () => {
   })
 
   it.each([
+    [new Date(2026, 3, 30, 22, 0), '/agenda_geral/mes/4/2026'],
+    [new Date(2026, 11, 31, 23, 30), '/agenda_geral/mes/12/2026'],
+    [new Date(2027, 0, 1, 0, 0), '/agenda_geral/mes/1/2027'],
+    [new Date(2027, 0, 1, 7, 0), '/agenda_geral/mes/1/2027'],
+  ])('moved to %s, asks %s: the month of the phone’s calendar', async (date, path) => {
+    const h = createHarness()
+    h.transport.on(`GET ${path}`, { status: true, body: [] })
+    const vm = open(h)
+    await vm.onCurrentDateChanged(date)
+    expect(h.transport.sent.map((r) => r.path)).toEqual([path])
+  })
+
+  it.each([
     ['calendario_anual', notificationsOutline, 'calendario_anual'],
     ['prova', documentTextOutline, 'prova'],
     ['reuniao', documentTextOutline, 'reuniao'],

@@ -29,6 +29,16 @@ describe('detail panel lines', () => {
     ])
   })
 
+  it.each([
+    // Evenings in Brazil are tomorrow in UTC; mornings in Tokyo yesterday.
+    ['prova', at(2026, 4, 30, 21, 30), '30/04/2026 às 21:30'],
+    ['prova', at(2026, 12, 31, 23, 59), '31/12/2026 às 23:59'],
+    ['prova', at(2026, 3, 1, 7, 0), '01/03/2026 às 07:00'],
+    ['calendario_anual', at(2026, 3, 31, 22, 0), '31/03/2026'],
+  ])('an event of type %s at %i shows the phone’s date %s', (type, startTime, shown) => {
+    expect(received({ type, title: 'X', startTime })[0]).toEqual({ rotulo: 'Data: ', texto: shown })
+  })
+
   it.each([[''], [null], [undefined], ['  \n ']])(
     'an exam with the description %j has no content',
     (description) => {

@@ -31,6 +31,13 @@ describe('a task group’s row', () => {
       '08/03/2026 19:42:10',
       true,
     ],
+    [
+      'delivered late in the evening',
+      { tipo_filtro: 2, data_entrega: '2026-03-31 22:41:05' },
+      'Entregue em: ',
+      '31/03/2026 22:41:05',
+      true,
+    ],
     ['past its deadline', { tipo_filtro: 3 }, 'Data limite: ', '10/03/2026 23:59', false],
     [
       'in list 3 without a deadline',

@@ -7,8 +7,8 @@ import { FALHA_HORARIOS, type SemanaController } from './SemanaController'
 
 afterEach(() => vi.useRealTimers())
 
-// 1 March 2026 is a Sunday.
-const onDay = (day: number) => vi.useFakeTimers({ now: new Date(2026, 2, day, 10, 0) })
+// 1 March 2026 is a Sunday. The clock is the phone's, in its own zone.
+const onDay = (day: number, hour = 10) => vi.useFakeTimers({ now: new Date(2026, 2, day, hour, 0) })
 const WEDNESDAY = 4
 
 const aula = (materia: string) => ({ tipo: 'aula', inicio: '07:30', fim: '08:20', materia, assunto: 'x' })
@@ -57,8 +57,19 @@ async function open(h: Harness, make: (ctx: ScreenContext) => SemanaController, 
 const active = (vm: SemanaController) => [0, 1, 2, 3, 4, 5, 6].filter((i) => vm.isActive(i))
 
 describe.each(screens)('%s', (_, make, route, params) => {
-  it.each([1, 2, 3, 4, 5, 6, 7])('opened on 2026-03-0%i shows the page of that weekday', async (day) => {
-    onDay(day)
+  it.each([
+    [1, 10],
+    [2, 10],
+    [3, 10],
+    [4, 10],
+    [5, 10],
+    [6, 10],
+    [7, 10],
+    // Saturday evening in São Paulo is Sunday in UTC; Sunday morning in Tokyo is still Saturday.
+    [7, 22],
+    [1, 7],
+  ])('opened on 2026-03-0%i at hour %i shows the page of that weekday', async (day, hour) => {
+    onDay(day, hour)
     const h = createHarness()
     h.login()
     h.transport.on(route, { status: true, body: WEEK })

@@ -92,6 +92,8 @@ describe('exam details', () => {
   it.each([
     ['2026-03-03T14:00:00', '3 de mar. de 2026'],
     [new Date(2026, 11, 24, 8).getTime(), '24 de dez. de 2026'],
+    ['2026-03-03 21:30', '3 de mar. de 2026'],
+    [new Date(2026, 11, 31, 23).getTime(), '31 de dez. de 2026'],
     ['na semana que vem', 'na semana que vem'],
   ])('the date %o is shown as %o', (value, shown) => {
     expect(dataProva(value)).toBe(shown)
