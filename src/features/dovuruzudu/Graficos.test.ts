@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { bandColor } from '@/ui/chart/columnChart'
 import { chartLayout } from '@/ui/chart/layout'
-import { drawnColumns } from '@/ui/chart/testing'
+import { drawnColumns } from '@/testing/chart'
 import { createHarness, OFFLINE } from '@/testing/harness'
 import {
   FAIXAS_NOTAS,

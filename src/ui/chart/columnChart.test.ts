@@ -1,14 +1,10 @@
 import { describe, expect, it } from 'vitest'
+import { BANDS, columns, drawnColumns } from '@/testing/chart'
 import { bandColor, DEFAULT_COLOR, escapeHtml, type ColumnChartSpec } from './columnChart'
-import { chartLayout, isWhole, pannedBy, positionAt, slotRect, tapAt, wrapText, zoomedAt } from './layout'
+import { chartLayout } from './layout'
 import { chartSvg, safeColour } from './svg'
-import { drawnColumns } from './testing'
+import { wrapText } from './text'
 import { axisTicks } from './ticks'
-
-const BANDS = [
-  { below: 0, color: 'red' },
-  { below: 10, color: 'blue' },
-]
 
 describe('colour bands', () => {
   it.each([
@@ -58,17 +54,6 @@ describe('axis ticks', () => {
   it('rounds each tick to the step, not to the sum of steps', () => {
     expect(axisTicks(0, 0.7).values).toEqual([0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7])
   })
-})
-
-const columns = (over: Partial<ColumnChartSpec> = {}): ColumnChartSpec => ({
-  x: { title: ' ', labels: false },
-  y: { title: 'Porcentagem %', absolute: true },
-  series: [
-    { name: 'A', data: [5, null, -20], bands: BANDS, stack: true, width: '50%' },
-    { name: 'B', data: [null, 12, null], bands: BANDS, stack: true },
-  ],
-  description: 'Três colunas',
-  ...over,
 })
 
 const SIZE = { width: 400, height: 320 }
@@ -335,88 +320,5 @@ describe('the drawing', () => {
     const svg = chartSvg(chartLayout(spec, {}, SIZE), 'c')
     expect(svg).not.toMatch(/NaN|Infinity/)
     expect(chartLayout(columns({ series: [] }), {}, SIZE).columns).toEqual([])
-  })
-})
-
-describe('the pointer', () => {
-  const spec = columns({
-    x: { categories: ['a', 'b', 'c'] },
-    markers: [{ x: 2, label: 'Média' }],
-  })
-  const layout = chartLayout(spec, {}, SIZE)
-  const { plot } = layout
-  const slot = plot.width / 3
-  const mid = plot.y + plot.height / 2
-
-  it('reads a tap anywhere in a column’s slot on a category axis, a marker line first', () => {
-    expect(tapAt(layout, spec, plot.x + slot * 1.9, plot.y + 2)).toEqual({
-      kind: 'column',
-      index: 1,
-      label: 'b',
-    })
-    expect(tapAt(layout, spec, plot.x + slot * 2.5 + 3, mid)).toEqual({
-      kind: 'marker',
-      index: 0,
-      label: 'Média',
-    })
-    expect(tapAt(layout, spec, plot.x - 10, mid)).toBeNull()
-    expect(positionAt(layout, plot.x + slot * 0.2, mid)).toBe(0)
-    const shadow = slotRect(layout, 1)!
-    expect([shadow.x, shadow.width].map(Math.round)).toEqual([plot.x + slot, slot].map(Math.round))
-  })
-
-  it('needs the point itself on a value axis', () => {
-    const points: ColumnChartSpec = {
-      x: {},
-      y: {},
-      series: [
-        {
-          name: 'P',
-          data: [
-            [2, 10],
-            [8, 3],
-          ],
-          width: 10,
-        },
-      ],
-      description: 'd',
-    }
-    const l = chartLayout(points, {}, SIZE)
-    const [first] = l.columns
-    expect(positionAt(l, first.x + 5, first.y + first.height / 2)).toBe(0)
-    expect(tapAt(l, points, first.x + 5, first.y + first.height / 2)).toEqual({
-      kind: 'column',
-      index: 0,
-      label: '',
-    })
-    expect(positionAt(l, first.x + 40, first.y + first.height / 2)).toBeNull()
-  })
-
-  it('zooms about the pointer within the whole chart, pans within it, and zooms out to all of it', () => {
-    const wide = chartLayout(columns({ zoom: true }), {}, SIZE)
-    const at = [wide.plot.x + wide.plot.width / 4, wide.plot.y + wide.plot.height / 2] as const
-    const window = zoomedAt(wide, 2, ...at)
-    const span = (w: readonly [number, number]) => w[1] - w[0]
-    expect(span(window.x)).toBeCloseTo(span(wide.full.x) / 2)
-    // The point under the pointer stays under it.
-    const zoomed = chartLayout(columns({ zoom: true }), {}, SIZE, window)
-    expect(positionAt(zoomed, ...at)).toBe(positionAt(wide, ...at))
-    expect(isWhole(zoomed)).toBe(false)
-    // Dragged far right, it stops at the chart's start.
-    expect(pannedBy(zoomed, 10_000, 0).x[0]).toBe(wide.full.x[0])
-    expect(span(pannedBy(zoomed, 10_000, 0).x)).toBeCloseTo(span(window.x))
-    // Zooming out never shows more than the whole, nor zooms in past the limit.
-    const out = chartLayout(columns(), {}, SIZE, zoomedAt(zoomed, 0.01, ...at))
-    expect(isWhole(out)).toBe(true)
-    expect(span(zoomedAt(wide, 1e6, ...at).x)).toBeCloseTo(span(wide.full.x) / 20)
-  })
-
-  it('leaves out the columns beyond a zoomed window and labels its y axis anew', () => {
-    const many = columns({ series: [{ name: 'A', data: Array.from({ length: 100 }, (_, i) => i) }] })
-    const all = chartLayout(many, {}, SIZE)
-    const part = chartLayout(many, {}, SIZE, { x: [-0.5, 9.5], y: [0, 20] })
-    expect(all.columns).toHaveLength(100)
-    expect(part.columns.length).toBeLessThan(15)
-    expect(part.texts.map((t) => t.text)).toEqual(expect.arrayContaining(['0', '20']))
   })
 })

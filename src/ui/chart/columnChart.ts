@@ -1,11 +1,12 @@
 // The chart kit: column charts drawn as SVG by the app itself.
 //
 // A screen model describes a chart as a `ColumnChartSpec` (plain data and a few callbacks) and its
-// page shows it with `<ChartView :chart="grafico" />`. `chartLayout` (layout.ts) places its parts
-// and `chartSvg` (svg.ts) writes them out, both plain functions tested in Node. `ChartView` draws
-// the chart, redraws it when given a new one or a new size, and answers the pointer (pointer.ts).
-// A chart library drew them before; the few kinds of chart the app has cost it far less time drawn
-// here, and a 7 KB chunk instead of the library's 193 KB (gzip).
+// page shows it with `<ChartView :chart="grafico" />`. `chartLayout` (layout.ts, with axes.ts,
+// columns.ts and text.ts) places its parts and `chartSvg` (svg.ts) writes them out, plain functions
+// tested in Node. `ChartView` draws the chart, draws it again for a new chart or a new size, and
+// answers the pointer (pointer.ts), which asks hit.ts what lies under it and zoom.ts where a zoom
+// or a pan leads. The app draws its few kinds of chart itself rather than load a chart library
+// for them: see the README's benchmark for what that saved.
 //
 // What a chart description can say:
 // - columns, one per position (`data: [12, -4, null]`) or as [x, y] points on a value axis;

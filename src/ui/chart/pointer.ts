@@ -2,7 +2,9 @@
 // itself, and on a chart that zooms a pinch or the wheel with Ctrl to zoom, a drag with shift (or,
 // once zoomed in, a finger's drag) to pan.
 import type { ColumnChartSpec } from './columnChart'
-import { isWhole, pannedBy, positionAt, tapAt, zoomedAt, type ChartLayout, type ChartWindow } from './layout'
+import { positionAt, tapAt } from './hit'
+import type { ChartLayout, ChartWindow } from './layout'
+import { isWhole, pannedBy, zoomedAt } from './zoom'
 
 export interface PointerTarget {
   /** The drawing on show and the chart it draws, or null before the first drawing. */

@@ -1,0 +1,172 @@
+// The axes of a chart: the grid and labels of the value axis up the side, and the line, ticks,
+// labels and title of the x axis.
+import type { ChartAxis, ColumnChartSpec } from './columnChart'
+import type { Scale } from './columns'
+import type { Line, Text } from './layout'
+import { paired, type INKS, type Scheme } from './scheme'
+import { textWidth, truncate } from './text'
+import { axisTicks, extent, niceStep, type Ticks } from './ticks'
+
+/** The inks and text sizes a chart is drawn with. */
+export type Ink = (typeof INKS)[Scheme] & { scheme: Scheme; scale: number; titlePx: number; labelPx: number }
+
+export function labelText(value: number, axis: ChartAxis): string {
+  return String(axis.absolute ? Math.abs(value) : value)
+}
+
+export function blank(title: string | undefined): boolean {
+  return !title || title.trim() === ''
+}
+
+/** The ticks of a window: whole steps inside it, about five of them. */
+function windowTicks(window: readonly [number, number], full: Ticks, interval: number | undefined): Ticks {
+  const [min, max] = window
+  if (min === full.min && max === full.max) return full
+  const given = interval && (max - min) / interval <= 10 ? interval : niceStep((max - min) / 5)
+  return axisTicks(min, max, { min, max, interval: given })
+}
+
+/** Grid lines at the y ticks, their labels beside the plot, and the axis title turned up the side. */
+export function placeYAxis(
+  spec: ColumnChartSpec,
+  scale: Scale,
+  full: Ticks,
+  ink: Ink,
+): { grid: Line[]; labels: Text[]; title: Text[] } {
+  const { plot } = scale
+  const { labelPx } = ink
+  const ticks = windowTicks(scale.y, full, spec.y.interval)
+  const gridInk = spec.y.grid
+    ? { stroke: paired(spec.y.grid.color, ink.scheme), width: spec.y.grid.width }
+    : { stroke: ink.grid, width: 1 }
+  const grid: Line[] = []
+  const labels: Text[] = []
+  for (const v of ticks.values) {
+    const y = scale.yPx(v)
+    grid.push({ x1: plot.x, y1: y, x2: plot.x + plot.width, y2: y, ...gridInk })
+    if (spec.y.labels !== false)
+      labels.push({
+        x: plot.x - 8 * ink.scale,
+        y,
+        text: labelText(v, spec.y),
+        size: labelPx,
+        fill: ink.muted,
+        anchor: 'end',
+      })
+  }
+  const title: Text[] = blank(spec.y.title)
+    ? []
+    : [
+        {
+          x: plot.x - 36 * ink.scale - labelPx / 2,
+          y: plot.y + plot.height / 2,
+          text: spec.y.title!,
+          size: labelPx,
+          fill: ink.muted,
+          anchor: 'middle',
+          rotate: 90,
+        },
+      ]
+  return { grid, labels, title }
+}
+
+export interface XAxisShape {
+  valueAxis: boolean
+  /** Positions on a category axis. */
+  count: number
+  full: Ticks
+  /** Whether category labels are turned, and how long a turned one may be. */
+  turned: boolean
+  labelRoom: number
+  widestCategory: number
+}
+
+/**
+ * The x axis's line, its ticks, its labels (thinned out where they would overlap) and its title.
+ * The line stands at zero when zero is on show; its labels and title stay below the plot.
+ */
+export function placeXAxis(
+  spec: ColumnChartSpec,
+  scale: Scale,
+  shape: XAxisShape,
+  ink: Ink,
+): { axes: Line[]; texts: Text[] } {
+  const { plot, xPx, unit } = scale
+  const [x0, x1] = scale.x
+  const [y0, y1] = scale.y
+  const { labelPx } = ink
+  const s = ink.scale
+  const texts: Text[] = []
+  const foot = plot.y + plot.height
+  const axisY = y0 <= 0 && y1 >= 0 ? scale.yPx(0) : foot
+  const axes: Line[] = [
+    { x1: plot.x, y1: axisY, x2: plot.x + plot.width, y2: axisY, stroke: ink.line, width: 1 },
+  ]
+  const tick = (x: number) =>
+    axes.push({ x1: x, y1: axisY, x2: x, y2: axisY + 5, stroke: ink.line, width: 1 })
+  if (shape.valueAxis) {
+    const ticks = windowTicks(scale.x, shape.full, spec.x.interval)
+    const axisX = x0 <= 0 && x1 >= 0 ? xPx(0) : plot.x
+    axes.push({ x1: axisX, y1: plot.y, x2: axisX, y2: plot.y + plot.height, stroke: ink.line, width: 1 })
+    const shownTicks = ticks.values.filter((v) => v >= x0 && v <= x1)
+    const widest = extent(shownTicks.map((v) => textWidth(labelText(v, spec.x), labelPx)))[1]
+    const every = Math.max(1, Math.ceil((widest + 8 * s) / (ticks.step * unit)))
+    shownTicks.forEach((v, i) => {
+      tick(xPx(v))
+      if (spec.x.labels !== false && i % every === 0)
+        texts.push({
+          x: xPx(v),
+          y: foot + 8 * s + labelPx / 2,
+          text: labelText(v, spec.x),
+          size: labelPx,
+          fill: ink.muted,
+          anchor: 'middle',
+        })
+    })
+  } else if (spec.x.labels !== false) {
+    const categories = spec.x.categories ?? []
+    const rotate = spec.x.rotate ?? 0
+    const radians = (rotate * Math.PI) / 180
+    const need = shape.turned
+      ? (labelPx * 1.2) / Math.max(Math.sin(radians), 0.2)
+      : shape.widestCategory + 8 * s
+    const every = Math.max(1, Math.ceil(need / unit))
+    for (let i = Math.max(0, Math.ceil(x0)); i <= Math.min(shape.count - 1, Math.floor(x1)); i++) {
+      tick(xPx(i - 0.5))
+      if (i % every !== 0) continue
+      const text = categories[i] ?? String(i)
+      texts.push(
+        shape.turned
+          ? {
+              x: xPx(i),
+              y: foot + 8 * s,
+              text: truncate(text, labelPx, shape.labelRoom),
+              size: labelPx,
+              fill: ink.muted,
+              anchor: 'end',
+              rotate,
+              shift: [0, labelPx / 2],
+            }
+          : {
+              x: xPx(i),
+              y: foot + 8 * s + labelPx / 2,
+              text,
+              size: labelPx,
+              fill: ink.muted,
+              anchor: 'middle',
+            },
+      )
+    }
+    if (shape.count > 0) tick(xPx(Math.min(shape.count - 1, Math.floor(x1)) + 0.5))
+  }
+  if (!blank(spec.x.title))
+    texts.push({
+      x: plot.x + plot.width / 2,
+      y: foot + 28 * s + labelPx / 2,
+      text: spec.x.title!,
+      size: labelPx,
+      fill: ink.muted,
+      anchor: 'middle',
+    })
+  return { axes, texts }
+}
