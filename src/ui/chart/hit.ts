@@ -10,14 +10,37 @@ function inPlot({ plot }: ChartLayout, px: number, py: number): boolean {
 /** How far beside a column or dot a pointer still hits it: a finger is wider than a thin column. */
 const SLOP = 4
 
-/** The point under a px on a value axis: its column, or a dot near it. */
+interface Near {
+  index: number
+  /** px from the shape's edge, 0 inside it. */
+  away: number
+  /** px across from the shape's middle, which settles a tie. */
+  aside: number
+}
+
+/** Whether `a` lies nearer the pointer than `b`; on a tie, the one drawn first (`b`) stays. */
+const nearer = (a: Near, b: Near | null) => !b || a.away < b.away || (a.away === b.away && a.aside < b.aside)
+
+/**
+ * The point nearest a px on a value axis, within a finger's reach of its column or dot. Thin
+ * columns lie closer together than that reach, so the nearest one wins, not just any in reach.
+ */
 function pointUnder(layout: ChartLayout, px: number, py: number): number | null {
-  const column = layout.columns.findLast(
-    (c) => px >= c.x - SLOP && px <= c.x + c.width + SLOP && py >= c.y - SLOP && py <= c.y + c.height + SLOP,
-  )
-  if (column) return column.index
-  const dot = layout.dots.findLast((d) => Math.hypot(px - d.cx, py - d.cy) <= d.r + SLOP + 2)
-  return dot ? dot.index : null
+  let best: Near | null = null
+  for (const c of layout.columns) {
+    const dx = Math.max(c.x - px, 0, px - (c.x + c.width))
+    const dy = Math.max(c.y - py, 0, py - (c.y + c.height))
+    if (dx > SLOP || dy > SLOP) continue
+    const near = { index: c.index, away: Math.hypot(dx, dy), aside: Math.abs(px - (c.x + c.width / 2)) }
+    if (nearer(near, best)) best = near
+  }
+  for (const d of layout.dots) {
+    const away = Math.max(0, Math.hypot(px - d.cx, py - d.cy) - d.r)
+    if (away > SLOP + 2) continue
+    const near = { index: d.index, away, aside: Math.abs(px - d.cx) }
+    if (nearer(near, best)) best = near
+  }
+  return best?.index ?? null
 }
 
 /**
