@@ -123,7 +123,13 @@ export function placeXAxis(
           anchor: 'middle',
         })
     })
-  } else if (spec.x.labels !== false) {
+  } else {
+    // A tick at each slot's edge, with labels or without.
+    for (let edge = Math.max(0, Math.ceil(x0 + 0.5)); edge <= Math.min(shape.count, x1 + 0.5); edge++)
+      tick(xPx(edge - 0.5))
+  }
+  if (!shape.valueAxis && spec.x.labels !== false) {
+    // Every few labels, where all of them would overlap.
     const categories = spec.x.categories ?? []
     const rotate = spec.x.rotate ?? 0
     const radians = (rotate * Math.PI) / 180
@@ -132,7 +138,6 @@ export function placeXAxis(
       : shape.widestCategory + 8 * s
     const every = Math.max(1, Math.ceil(need / unit))
     for (let i = Math.max(0, Math.ceil(x0)); i <= Math.min(shape.count - 1, Math.floor(x1)); i++) {
-      tick(xPx(i - 0.5))
       if (i % every !== 0) continue
       const text = categories[i] ?? String(i)
       texts.push(
@@ -157,7 +162,6 @@ export function placeXAxis(
             },
       )
     }
-    if (shape.count > 0) tick(xPx(Math.min(shape.count - 1, Math.floor(x1)) + 0.5))
   }
   if (!blank(spec.x.title))
     texts.push({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { BANDS, columns, drawnColumns } from '@/testing/chart'
 import { bandColor, DEFAULT_COLOR, escapeHtml, type ColumnChartSpec } from './columnChart'
-import { chartLayout } from './layout'
+import { chartLayout, type ChartWindow } from './layout'
 import { chartSvg, safeColour } from './svg'
 import { wrapText } from './text'
 import { axisTicks } from './ticks'
@@ -145,6 +145,27 @@ describe('the columns of a chart', () => {
       [1, 'red'],
     ])
     expect(layout.dots[0].cy).toBeCloseTo(layout.columns[0].y)
+  })
+})
+
+describe('the ticks of a category axis', () => {
+  /** The px across of the short lines below the x axis. */
+  const ticks = (spec: ColumnChartSpec, window?: ChartWindow) => {
+    const layout = chartLayout(spec, {}, SIZE, window)
+    const axisY = layout.axes[0].y1
+    const across = layout.axes.filter((l) => l.x1 === l.x2 && l.y1 === axisY && l.y2 > axisY).map((l) => l.x1)
+    const slot = layout.plot.width / (layout.window.x[1] - layout.window.x[0])
+    // As slots from the plot's left edge.
+    return across.map((x) => Math.round(((x - layout.plot.x) / slot) * 100) / 100)
+  }
+
+  it.each([
+    ['labelled', { categories: ['Mat', 'Port', 'Hist'] }],
+    ['without labels', { labels: false }],
+  ])('marks every slot’s edge, %s', (_, x) => {
+    expect(ticks(columns({ x }))).toEqual([0, 1, 2, 3])
+    // Zoomed in: the edges on show, none beyond the plot.
+    expect(ticks(columns({ x }), { x: [0.2, 2.2], y: [-20, 20] })).toEqual([0.3, 1.3])
   })
 })
 
