@@ -1,6 +1,6 @@
 // Chart fixtures and readings for unit tests.
 import type { ColumnChartSpec, Look } from '@/ui/chart/columnChart'
-import { chartLayout } from '@/ui/chart/layout'
+import { chartLayout, type Text } from '@/ui/chart/layout'
 
 /**
  * What a chart draws for the series named `name`, as its first screen shows it: at each position
@@ -38,3 +38,11 @@ export const columns = (over: Partial<ColumnChartSpec> = {}): ColumnChartSpec =>
   description: 'Três colunas',
   ...over,
 })
+
+/** Where on the drawing a text's anchor point lands, once turned and shifted as the SVG does. */
+export function anchorOf(t: Text): [number, number] {
+  const [along, across] = t.shift ?? [0, 0]
+  const a = ((t.rotate ?? 0) * Math.PI) / 180
+  // Along the text is (cos a, -sin a) on the drawing, across it (sin a, cos a).
+  return [t.x + along * Math.cos(a) + across * Math.sin(a), t.y - along * Math.sin(a) + across * Math.cos(a)]
+}

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
+import { anchorOf } from '@/testing/chart'
 import { bandColor, DEFAULT_COLOR } from '@/ui/chart/columnChart'
+import { chartLayout } from '@/ui/chart/layout'
 import {
   comparativoErros,
   distribuicaoNotas,
@@ -102,6 +104,15 @@ describe('score distribution', () => {
     ])
     expect(spec.tooltip!(1)).toBe('<b>Nota: </b>30<br><b>Porcentagem de alunos: </b>10%')
     expect(spec.description).toContain('média 23.75')
+  })
+
+  it('keeps the labels of the mean and the student’s score apart when the two lines meet', () => {
+    const { markers } = chartLayout(distribuicaoNotas({ ...dados, media: '31' }, 31)!)
+    const [media, nota] = markers.map((m) => anchorOf(m.label)[0] - m.x)
+    const size = markers[0].label.size
+    // Turned up their lines: the mean's beside its line's left, the score's beside its right.
+    expect(media + size / 2).toBeLessThanOrEqual(0)
+    expect(nota - size / 2).toBeGreaterThanOrEqual(0)
   })
 
   it('reads y values as points at their positions', () => {

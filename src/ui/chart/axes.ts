@@ -18,10 +18,16 @@ export function blank(title: string | undefined): boolean {
   return !title || title.trim() === ''
 }
 
-/** The ticks of a window: whole steps inside it, about five of them. */
-function windowTicks(window: readonly [number, number], full: Ticks, interval: number | undefined): Ticks {
+/** The ticks of a window: the axis's own on the whole of it, else whole steps inside it, about
+ *  five of them. */
+function windowTicks(
+  window: readonly [number, number],
+  whole: readonly [number, number],
+  full: Ticks,
+  interval: number | undefined,
+): Ticks {
   const [min, max] = window
-  if (min === full.min && max === full.max) return full
+  if (min === whole[0] && max === whole[1]) return full
   const given = interval && (max - min) / interval <= 10 ? interval : niceStep((max - min) / 5)
   return axisTicks(min, max, { min, max, interval: given })
 }
@@ -35,7 +41,7 @@ export function placeYAxis(
 ): { grid: Line[]; labels: Text[]; title: Text[] } {
   const { plot } = scale
   const { labelPx } = ink
-  const ticks = windowTicks(scale.y, full, spec.y.interval)
+  const ticks = windowTicks(scale.y, [full.min, full.max], full, spec.y.interval)
   const gridInk = spec.y.grid
     ? { stroke: paired(spec.y.grid.color, ink.scheme), width: spec.y.grid.width }
     : { stroke: ink.grid, width: 1 }
@@ -74,7 +80,9 @@ export interface XAxisShape {
   valueAxis: boolean
   /** Positions on a category axis. */
   count: number
-  full: Ticks
+  /** A value axis's ticks over its whole extent, which may reach further to hold its end columns. */
+  ticks: Ticks
+  whole: readonly [number, number]
   /** Whether category labels are turned, and how long a turned one may be. */
   turned: boolean
   labelRoom: number
@@ -105,8 +113,9 @@ export function placeXAxis(
   const tick = (x: number) =>
     axes.push({ x1: x, y1: axisY, x2: x, y2: axisY + 5, stroke: ink.line, width: 1 })
   if (shape.valueAxis) {
-    const ticks = windowTicks(scale.x, shape.full, spec.x.interval)
-    const axisX = x0 <= 0 && x1 >= 0 ? xPx(0) : plot.x
+    const ticks = windowTicks(scale.x, shape.whole, shape.ticks, spec.x.interval)
+    // Up the plot's left edge, or at zero where the axis runs below it.
+    const axisX = shape.ticks.min < 0 && x0 <= 0 && x1 >= 0 ? xPx(0) : plot.x
     axes.push({ x1: axisX, y1: plot.y, x2: axisX, y2: plot.y + plot.height, stroke: ink.line, width: 1 })
     const shownTicks = ticks.values.filter((v) => v >= x0 && v <= x1)
     const widest = extent(shownTicks.map((v) => textWidth(labelText(v, spec.x), labelPx)))[1]

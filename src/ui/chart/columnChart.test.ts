@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { BANDS, columns, drawnColumns } from '@/testing/chart'
+import { anchorOf, BANDS, columns, drawnColumns } from '@/testing/chart'
 import { bandColor, DEFAULT_COLOR, escapeHtml, type ColumnChartSpec } from './columnChart'
 import { chartLayout, type ChartWindow } from './layout'
 import { chartSvg, safeColour } from './svg'
@@ -131,6 +131,48 @@ describe('the columns of a chart', () => {
     expect(a.x + a.width).toBeCloseTo(b.x)
   })
 
+  describe('on a value axis, the first and last wholly inside the plot', () => {
+    const points = (xs: number[]) => xs.map((x) => [x, 5] as const)
+    const grades = points(Array.from({ length: 21 }, (_, i) => i / 2))
+    const grading = { min: 0, max: 10, interval: 0.5 }
+    it.each([
+      // The task's grades: columns 20 px wide at 0 and 10 on an axis that runs from 0 to 10.
+      ['px wide, on an axis of given ends', grades, grading, 20, '0%', 400, ['0', 21]],
+      ['px wide, on a narrow phone', grades, grading, 20, '0%', 200, ['0', 21]],
+      // The report's scores: touching columns from 0 to 45 on an axis of round ticks, to 50.
+      [
+        'touching, from zero',
+        points(Array.from({ length: 46 }, (_, i) => i)),
+        {},
+        undefined,
+        '0%',
+        400,
+        ['0', 6],
+      ],
+      ['a share of the slot, at both ends', points([-3, 0, 3]), {}, '80%', undefined, 400, ['-3', 7]],
+    ] as const)('%s', (_, data, x, width, gap, w, [first, ticks]) => {
+      const spec: ColumnChartSpec = {
+        x: { title: 'Nota', ...x },
+        y: {},
+        series: [{ name: 'P', data, width }],
+        gap,
+        description: 'd',
+      }
+      const { plot, columns, texts, axes, window } = chartLayout(spec, {}, { width: w, height: 320 })
+      expect(columns).toHaveLength(data.length)
+      for (const c of columns) {
+        expect(c.x).toBeGreaterThanOrEqual(plot.x - 0.01)
+        expect(c.x + c.width).toBeLessThanOrEqual(plot.x + plot.width + 0.01)
+      }
+      // The first column reaches the plot's edge, and the axis keeps its ticks.
+      expect(Math.min(...columns.map((c) => c.x))).toBeCloseTo(plot.x)
+      expect(window.x[0]).toBeLessThan(Number(first))
+      const foot = plot.y + plot.height
+      expect(texts.find((t) => t.y > foot && t.text !== 'Nota')?.text).toBe(first)
+      expect(axes.filter((l) => l.x1 === l.x2 && l.y1 === foot && l.y2 > foot)).toHaveLength(ticks)
+    })
+  })
+
   it('draws a series of markers as dots at the values, over the columns', () => {
     const spec = columns({
       x: { categories: ['Mat', 'Port'] },
@@ -229,7 +271,7 @@ describe('marker lines', () => {
   const spec = columns({
     markers: [
       { x: 1.5, label: 'Média', style: 'dashed', width: 2 },
-      { x: 2, label: 'Nota', color: 'green', style: 'dotted', labelAt: 'bottom', labelOffset: [0, 5] },
+      { x: 2, label: 'Nota', color: 'green', style: 'dotted', labelAt: 'bottom', labelOffset: [5, 0] },
     ],
   })
 
@@ -247,7 +289,27 @@ describe('marker lines', () => {
       ['Nota', plot.y + plot.height, 'start', 90],
     ])
     // The offset moves a label across its line: 5 px nearer it.
-    expect(markers[1].label.shift![1] - markers[0].label.shift![1]).toBe(5)
+    expect(
+      anchorOf(markers[1].label)[0] - markers[1].x - (anchorOf(markers[0].label)[0] - markers[0].x),
+    ).toBe(5)
+  })
+
+  it.each([
+    ['at the top, moved down', 'top', [0, 5], [0, 5]],
+    ['at the foot, moved up', 'bottom', [0, -10], [0, -10]],
+    ['at the foot, moved right and up', 'bottom', [4, -10], [4, -10]],
+  ] as const)('move their label %s by [right, down] px on the drawing', (_, labelAt, labelOffset, moved) => {
+    const at = (offset: readonly [number, number], fontScale = 1) => {
+      const marker = { x: 1, label: 'Nota', labelAt, labelOffset: [...offset] as [number, number] }
+      return anchorOf(chartLayout(columns({ markers: [marker] }), { fontScale }, SIZE).markers[0].label)
+    }
+    const [still, shifted] = [at([0, 0]), at(labelOffset)]
+    expect([shifted[0] - still[0], shifted[1] - still[1]].map((v) => Math.round(v * 100) / 100 || 0)).toEqual(
+      moved,
+    )
+    // At the phone's text size of 200 %, twice as far.
+    const [big, bigShifted] = [at([0, 0], 2), at(labelOffset, 2)]
+    expect(bigShifted[1] - big[1]).toBeCloseTo(moved[1] * 2)
   })
 
   it('are drawn after the columns, later ones in front', () => {

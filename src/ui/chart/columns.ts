@@ -101,6 +101,47 @@ function colourOf(serie: ColumnSeries, p: [number, number], scheme: Scheme): str
   return paired(read ?? serie.color ?? DEFAULT_COLOR, scheme)
 }
 
+/** How wide each group's column is at `unit` px across, the room between groups and the slot's
+ *  whole width taken. */
+function groupWidths(spec: ColumnChartSpec, bars: Bars, valueAxis: boolean, unit: number) {
+  const slot = (valueAxis ? slotOnValueAxis(bars) : 1) * unit
+  const gap = sized(spec.gap ?? '20%', slot) ?? slot * 0.2
+  const between = spec.gap === '0%' ? 0 : 0.3
+  // A group's width is the first its series give, else a share of what the given ones leave.
+  const given = bars.groups.map((group) =>
+    group.map((s) => sized(spec.series[s].width, slot)).find((w) => w !== undefined),
+  )
+  const free = given.filter((w) => w === undefined).length
+  const taken = given.reduce<number>((sum, w) => sum + (w ?? 0), 0)
+  const auto = free ? Math.max(1, (slot - gap - taken) / (free + (bars.groups.length - 1) * between)) : 0
+  const widths = given.map((w) => w ?? auto)
+  const space = between * auto
+  return { widths, space, total: widths.reduce((a, b) => a + b, 0) + (bars.groups.length - 1) * space }
+}
+
+/**
+ * A value axis's extent, widened where its first or last column would stand half outside the plot
+ * (a column stands centred on its x). A column given in px takes more of the axis the more the
+ * axis is widened, so the widening is worked out again a few times, each time far closer.
+ */
+export function fitColumns(
+  spec: ColumnChartSpec,
+  bars: Bars,
+  [lo, hi]: readonly [number, number],
+  width: number,
+): [number, number] {
+  const xs = bars.groups.flat().flatMap((s) => bars.points[s].flatMap((p) => (p ? [p[0]] : [])))
+  if (!xs.length || !(hi > lo)) return [lo, hi]
+  const [first, last] = xs.reduce(([a, b], x) => [Math.min(a, x), Math.max(b, x)], [Infinity, -Infinity])
+  let [from, to] = [lo, hi]
+  for (let i = 0; i < 6; i++) {
+    const unit = width / (to - from)
+    const half = groupWidths(spec, bars, true, unit).total / 2 / unit
+    ;[from, to] = [Math.min(lo, first - half), Math.max(hi, last + half)]
+  }
+  return [from, to]
+}
+
 /**
  * The columns: each group of series one column in a slot, side by side; a stack's series on each
  * other, positives up and negatives down. Those wholly outside a zoomed window are left out.
@@ -113,22 +154,11 @@ export function placeColumns(
   scheme: Scheme,
 ): Column[] {
   const { plot, xPx, yPx, unit } = scale
-  const slot = (valueAxis ? slotOnValueAxis(bars) : 1) * unit
-  const gap = sized(spec.gap ?? '20%', slot) ?? slot * 0.2
-  const between = spec.gap === '0%' ? 0 : 0.3
-  // A group's width is the first its series give, else a share of what the given ones leave.
-  const widths = bars.groups.map((group) =>
-    group.map((s) => sized(spec.series[s].width, slot)).find((w) => w !== undefined),
-  )
-  const free = widths.filter((w) => w === undefined).length
-  const taken = widths.reduce<number>((sum, w) => sum + (w ?? 0), 0)
-  const auto = free ? Math.max(1, (slot - gap - taken) / (free + (bars.groups.length - 1) * between)) : 0
-  const groupWidths = widths.map((w) => w ?? auto)
-  const total = groupWidths.reduce((a, b) => a + b, 0) + (bars.groups.length - 1) * between * auto
+  const { widths, space, total } = groupWidths(spec, bars, valueAxis, unit)
   const columns: Column[] = []
   let offset = -total / 2
   bars.groups.forEach((group, g) => {
-    const w = groupWidths[g]
+    const w = widths[g]
     const up = new Map<number, number>()
     const down = new Map<number, number>()
     for (const s of group) {
@@ -155,7 +185,7 @@ export function placeColumns(
         })
       })
     }
-    offset += w + between * auto
+    offset += w + space
   })
   return columns
 }

@@ -2,7 +2,7 @@
 // look it is drawn in and its size, so it is tested in Node. `chartSvg` (svg.ts) turns it into
 // markup and `ChartView` shows it; hit.ts and zoom.ts answer the pointer from it.
 import { placeXAxis, placeYAxis, type Ink } from './axes'
-import { barsOf, placeColumns, placeDots, valueExtent, xValues, type Scale } from './columns'
+import { barsOf, fitColumns, placeColumns, placeDots, valueExtent, xValues, type Scale } from './columns'
 import { isValueAxis, positions, type ColumnChartSpec, type Look } from './columnChart'
 import { INKS, paired, textInk } from './scheme'
 import { textWidth, wrapText } from './text'
@@ -167,7 +167,10 @@ export function chartLayout(
   const xFull = valueAxis
     ? axisTicks(...extent(xValues(bars)), spec.x)
     : { min: -0.5, max: count - 0.5, step: 1, values: [] }
-  const full: ChartWindow = { x: [xFull.min, xFull.max], y: [yFull.min, yFull.max] }
+  const full: ChartWindow = {
+    x: valueAxis ? fitColumns(spec, bars, [xFull.min, xFull.max], plot.width) : [xFull.min, xFull.max],
+    y: [yFull.min, yFull.max],
+  }
   const shown = window ?? full
   const [x0, x1] = shown.x
   const [y0, y1] = shown.y
@@ -184,19 +187,20 @@ export function chartLayout(
   const x = placeXAxis(
     spec,
     scaleOf,
-    { valueAxis, count, full: xFull, turned, labelRoom, widestCategory },
+    { valueAxis, count, ticks: xFull, whole: full.x, turned, labelRoom, widestCategory },
     ink,
   )
   const columns = placeColumns(spec, bars, valueAxis, scaleOf, scheme)
   const dots = placeDots(spec, bars, scaleOf, scheme)
 
-  // Marker lines, each label along its line: by its top (or its foot), at the line's left.
+  // Marker lines, each label along its line: by its top (or its foot), at the line's left. The
+  // label's offset is [right, down] on the drawing; the label is turned, so down runs against it.
   const markers: Marker[] = []
   spec.markers?.forEach((m, index) => {
     if (!Number.isFinite(m.x) || m.x < x0 || m.x > x1) return
     const x = scaleOf.xPx(m.x)
     const color = m.color ?? '#000'
-    const [along, across] = m.labelOffset ?? [0, 0]
+    const [right, down] = m.labelOffset ?? [0, 0]
     const atFoot = m.labelAt === 'bottom'
     markers.push({
       index,
@@ -218,7 +222,7 @@ export function chartLayout(
         fill: textInk(color, scheme),
         anchor: atFoot ? 'start' : 'end',
         rotate: 90,
-        shift: [along * scale, across * scale - 5 * scale - labelPx / 2],
+        shift: [-down * scale, right * scale - 5 * scale - labelPx / 2],
       },
     })
   })
