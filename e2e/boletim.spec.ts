@@ -1,5 +1,6 @@
 import { openMathReport, tapChart } from './boletim'
 import { expect, test } from './fixtures'
+import { fingers, pointOf } from './touch'
 
 test('an ENEM report shows its tables and draws its charts, with drill-down and question details', async ({
   page,
@@ -109,4 +110,55 @@ test('hostile markup in a report and its question details runs no script', async
   await expect(detalhes.locator('a')).not.toHaveAttribute('href', /.+/)
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined()
   expect(dialogs).toEqual([])
+})
+
+test.describe('a finger on the per-question chart', () => {
+  test.use({ hasTouch: true })
+
+  test('shows the tooltip of each question it moves over, and still pinches the chart and pans it', async ({
+    page,
+  }) => {
+    await openMathReport(page)
+    await page.getByRole('tab', { name: 'Gráficos' }).click()
+    const chart = page.locator('[data-test="grafico-erros"][data-drawn="true"]')
+    await chart.scrollIntoViewIfNeeded()
+    const tip = chart.locator('.chart-tip')
+    const questao = async () => Number(/^Questão (\d+)/.exec((await tip.textContent()) ?? '')?.[1])
+    const touch = await fingers(page)
+    const [left, middle, right] = await Promise.all([0.2, 0.5, 0.8].map((x) => pointOf(chart, x, 0.5)))
+
+    // Across the chart and back, the finger down all the while.
+    await touch.down(left)
+    await touch.move([left], [right])
+    await expect(tip).toBeVisible()
+    const far = await questao()
+    await touch.move([right], [middle])
+    await expect.poll(questao).toBeLessThan(far)
+    expect(await questao()).toBeGreaterThan(1)
+    await touch.up()
+
+    // Two fingers spread apart zoom it in; then one drags it along.
+    const canvas = chart.locator('.chart-canvas')
+    const [a, b] = await Promise.all([0.4, 0.6].map((x) => pointOf(chart, x, 0.5)))
+    await touch.down(a, b)
+    await touch.move([a, b], [left, right])
+    await touch.up()
+    await expect(canvas).toHaveClass(/zoomed-in/)
+    await expect(tip).toBeHidden()
+    const before = await chart.locator('svg').innerHTML()
+    await touch.down(middle)
+    await touch.move([middle], [right])
+    await expect(tip).toBeHidden()
+    await touch.up()
+    expect(await chart.locator('svg').innerHTML()).not.toBe(before)
+
+    // A chart that does not zoom follows a finger across it too.
+    const materias = page.locator('[data-test="grafico-materias"][data-drawn="true"]')
+    await materias.scrollIntoViewIfNeeded()
+    const [from, to] = await Promise.all([0.3, 0.7].map((x) => pointOf(materias, x, 0.5)))
+    await touch.down(from)
+    await touch.move([from], [to])
+    await expect(materias.locator('.chart-tip')).toContainText('Clique para expandir')
+    await touch.up()
+  })
 })
