@@ -1,5 +1,6 @@
 // Chart fixtures and readings for unit tests.
 import type { ColumnChartSpec, Look } from '@/ui/chart/columnChart'
+import type { Measure } from '@/ui/chart/measure'
 import { chartLayout, type Text } from '@/ui/chart/layout'
 
 /**
@@ -46,3 +47,34 @@ export function anchorOf(t: Text): [number, number] {
   // Along the text is (cos a, -sin a) on the drawing, across it (sin a, cos a).
   return [t.x + along * Math.cos(a) + across * Math.sin(a), t.y - along * Math.sin(a) + across * Math.cos(a)]
 }
+
+/** The box a text covers on the drawing (its turned rectangle's bounds), by `measure`. */
+export function boxOf(
+  t: Text,
+  measure: Measure,
+): { left: number; right: number; top: number; bottom: number } {
+  const w = measure(t.text, t.size, t.bold)
+  const [from, to] = t.anchor === 'start' ? [0, w] : t.anchor === 'end' ? [-w, 0] : [-w / 2, w / 2]
+  const [x, y] = anchorOf(t)
+  const a = ((t.rotate ?? 0) * Math.PI) / 180
+  const corners = [from, to].flatMap((along) =>
+    [-t.size / 2, t.size / 2].map((across) => [
+      x + along * Math.cos(a) + across * Math.sin(a),
+      y - along * Math.sin(a) + across * Math.cos(a),
+    ]),
+  )
+  const xs = corners.map((c) => c[0])
+  const ys = corners.map((c) => c[1])
+  return { left: Math.min(...xs), right: Math.max(...xs), top: Math.min(...ys), bottom: Math.max(...ys) }
+}
+
+/**
+ * Widths as a real face draws them, unlike the guess: capitals and wide letters far wider, narrow
+ * ones far narrower, bold a little wider.
+ */
+export const faceWidth: Measure = (text, px, bold = false) =>
+  [...text].reduce(
+    (sum, c) =>
+      sum + px * (/[WMÇ—]/.test(c) ? 0.95 : /[A-ZÀ-Ý]/.test(c) ? 0.72 : /[il.,' ]/.test(c) ? 0.28 : 0.56),
+    0,
+  ) * (bold ? 1.08 : 1)

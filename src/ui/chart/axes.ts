@@ -2,13 +2,20 @@
 // labels and title of the x axis.
 import type { ChartAxis, ColumnChartSpec } from './columnChart'
 import type { Scale } from './columns'
-import type { Line, Text } from './layout'
 import { paired, type INKS, type Scheme } from './scheme'
-import { textWidth, truncate } from './text'
+import type { Line, Text } from './layout'
+import type { Measure } from './measure'
+import { truncate } from './text'
 import { axisTicks, extent, niceStep, type Ticks } from './ticks'
 
 /** The inks and text sizes a chart is drawn with. */
-export type Ink = (typeof INKS)[Scheme] & { scheme: Scheme; scale: number; titlePx: number; labelPx: number }
+export type Ink = (typeof INKS)[Scheme] & {
+  scheme: Scheme
+  scale: number
+  titlePx: number
+  labelPx: number
+  measure: Measure
+}
 
 export function labelText(value: number, axis: ChartAxis): string {
   return String(axis.absolute ? Math.abs(value) : value)
@@ -32,11 +39,15 @@ function windowTicks(
   return axisTicks(min, max, { min, max, interval: given })
 }
 
-/** Grid lines at the y ticks, their labels beside the plot, and the axis title turned up the side. */
+/**
+ * Grid lines at the y ticks, their labels beside the plot (`labelRoom` px wide), and the axis title
+ * turned up the side beyond them.
+ */
 export function placeYAxis(
   spec: ColumnChartSpec,
   scale: Scale,
   full: Ticks,
+  labelRoom: number,
   ink: Ink,
 ): { grid: Line[]; labels: Text[]; title: Text[] } {
   const { plot } = scale
@@ -64,9 +75,9 @@ export function placeYAxis(
     ? []
     : [
         {
-          x: plot.x - 36 * ink.scale - labelPx / 2,
+          x: plot.x - 12 * ink.scale - labelRoom - labelPx / 2,
           y: plot.y + plot.height / 2,
-          text: spec.y.title!,
+          ...truncate(spec.y.title!, labelPx, plot.height, ink.measure),
           size: labelPx,
           fill: ink.muted,
           anchor: 'middle',
@@ -77,6 +88,8 @@ export function placeYAxis(
 }
 
 export interface XAxisShape {
+  /** The whole drawing's. */
+  width: number
   valueAxis: boolean
   /** Positions on a category axis. */
   count: number
@@ -118,7 +131,7 @@ export function placeXAxis(
     const axisX = shape.ticks.min < 0 && x0 <= 0 && x1 >= 0 ? xPx(0) : plot.x
     axes.push({ x1: axisX, y1: plot.y, x2: axisX, y2: plot.y + plot.height, stroke: ink.line, width: 1 })
     const shownTicks = ticks.values.filter((v) => v >= x0 && v <= x1)
-    const widest = extent(shownTicks.map((v) => textWidth(labelText(v, spec.x), labelPx)))[1]
+    const widest = extent(shownTicks.map((v) => ink.measure(labelText(v, spec.x), labelPx)))[1]
     const every = Math.max(1, Math.ceil((widest + 8 * s) / (ticks.step * unit)))
     shownTicks.forEach((v, i) => {
       tick(xPx(v))
@@ -149,12 +162,19 @@ export function placeXAxis(
     for (let i = Math.max(0, Math.ceil(x0)); i <= Math.min(shape.count - 1, Math.floor(x1)); i++) {
       if (i % every !== 0) continue
       const text = categories[i] ?? String(i)
+      const x = xPx(i)
+      // A turned label runs down to the left of its slot, and stops short of the drawing's edge; a
+      // level one is centred on its slot, inside the drawing.
+      const room = shape.turned
+        ? Math.min(shape.labelRoom, (x - 2 * s) / Math.max(Math.cos(radians), 0.01))
+        : 2 * Math.min(x, shape.width - x) - 4 * s
+      const label = truncate(text, labelPx, room, ink.measure)
       texts.push(
         shape.turned
           ? {
-              x: xPx(i),
+              x,
               y: foot + 8 * s,
-              text: truncate(text, labelPx, shape.labelRoom),
+              ...label,
               size: labelPx,
               fill: ink.muted,
               anchor: 'end',
@@ -162,9 +182,9 @@ export function placeXAxis(
               shift: [0, labelPx / 2],
             }
           : {
-              x: xPx(i),
+              x,
               y: foot + 8 * s + labelPx / 2,
-              text,
+              ...label,
               size: labelPx,
               fill: ink.muted,
               anchor: 'middle',
@@ -176,7 +196,7 @@ export function placeXAxis(
     texts.push({
       x: plot.x + plot.width / 2,
       y: foot + 28 * s + labelPx / 2,
-      text: spec.x.title!,
+      ...truncate(spec.x.title!, labelPx, plot.width, ink.measure),
       size: labelPx,
       fill: ink.muted,
       anchor: 'middle',

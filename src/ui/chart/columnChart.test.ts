@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { anchorOf, BANDS, columns, drawnColumns } from '@/testing/chart'
 import { bandColor, DEFAULT_COLOR, escapeHtml, type ColumnChartSpec } from './columnChart'
 import { chartLayout, type ChartWindow } from './layout'
+import { guessWidth } from './measure'
 import { chartSvg, safeColour } from './svg'
 import { wrapText } from './text'
 import { axisTicks } from './ticks'
@@ -263,7 +264,7 @@ describe('the texts of a chart', () => {
 
   it('breaks a word wider than a line', () => {
     // Six letters of 5.5 px to a line.
-    expect(wrapText('Aaaaaaaaaa bb cc', 10, 33)).toEqual(['Aaaaaa', 'aaaa', 'bb cc'])
+    expect(wrapText('Aaaaaaaaaa bb cc', 10, 33, guessWidth)).toEqual(['Aaaaaa', 'aaaa', 'bb cc'])
   })
 })
 

@@ -24,6 +24,7 @@
 // - the phone's dark setting: the kit's inks and the dark colours a description names are drawn
 //   light (see scheme.ts).
 import { type Band } from './bands'
+import type { Measure } from './measure'
 import type { Scheme } from './scheme'
 
 export { bandColor, type Band } from './bands'
@@ -128,4 +129,6 @@ export interface Look {
   scheme?: Scheme
   /** The phone's text size against the usual (2: 200 %); the chart's texts follow it. */
   fontScale?: number
+  /** How wide its texts are: the page's measure unless given. */
+  measure?: Measure
 }

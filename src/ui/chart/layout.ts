@@ -1,11 +1,12 @@
 // Where each part of a column chart goes, in px: a plain function of the chart's description, the
 // look it is drawn in and its size, so it is tested in Node. `chartSvg` (svg.ts) turns it into
 // markup and `ChartView` shows it; hit.ts and zoom.ts answer the pointer from it.
-import { placeXAxis, placeYAxis, type Ink } from './axes'
+import { labelText, placeXAxis, placeYAxis, type Ink } from './axes'
 import { barsOf, fitColumns, placeColumns, placeDots, valueExtent, xValues, type Scale } from './columns'
 import { isValueAxis, positions, type ColumnChartSpec, type Look } from './columnChart'
+import { textMeasure } from './measure'
 import { INKS, paired, textInk } from './scheme'
-import { textWidth, wrapText } from './text'
+import { truncate, wrapText } from './text'
 import { axisTicks, extent } from './ticks'
 
 export interface Size {
@@ -56,6 +57,8 @@ export interface Text {
   rotate?: number
   /** A shift after the rotation, along the text and across it. */
   shift?: readonly [number, number]
+  /** The whole text, where `text` is cut to its room: shown on hover. */
+  full?: string
 }
 
 export interface Line {
@@ -98,8 +101,8 @@ const LABEL_PX = 12
 
 /** The title's lines, centred at the top, and the subtitle under them. */
 function titleTexts(spec: ColumnChartSpec, width: number, ink: Ink): { texts: Text[]; lines: number } {
-  const { titlePx, labelPx, scale } = ink
-  const lines = spec.title ? wrapText(spec.title, titlePx, width - 32) : []
+  const { titlePx, labelPx, scale, measure } = ink
+  const lines = spec.title ? wrapText(spec.title, titlePx, width - 32, measure, true) : []
   const lineHeight = titlePx * 1.3
   const texts: Text[] = lines.map((line, i) => ({
     x: width / 2,
@@ -114,7 +117,7 @@ function titleTexts(spec: ColumnChartSpec, width: number, ink: Ink): { texts: Te
     texts.push({
       x: width / 2,
       y: 10 * scale + lineHeight * lines.length + 10 * scale,
-      text: spec.subtitle,
+      ...truncate(spec.subtitle, labelPx, width - 32, measure),
       size: labelPx,
       fill: ink.muted,
       anchor: 'middle',
@@ -131,7 +134,15 @@ export function chartLayout(
 ): ChartLayout {
   const scheme = look.scheme ?? 'light'
   const scale = look.fontScale ?? 1
-  const ink: Ink = { ...INKS[scheme], scheme, scale, titlePx: TITLE_PX * scale, labelPx: LABEL_PX * scale }
+  const measure = look.measure ?? textMeasure()
+  const ink: Ink = {
+    ...INKS[scheme],
+    scheme,
+    scale,
+    titlePx: TITLE_PX * scale,
+    labelPx: LABEL_PX * scale,
+    measure,
+  }
   const { titlePx, labelPx } = ink
   const { width, height } = size
   const valueAxis = isValueAxis(spec)
@@ -144,14 +155,20 @@ export function chartLayout(
   const labelRoom = 90 * scale
   const categories = spec.x.categories ?? []
   const turned = !!rotate && spec.x.labels !== false && !valueAxis
-  const widestCategory = extent(categories.map((c) => textWidth(c, labelPx)))[1]
+  const widestCategory = extent(categories.map((c) => measure(c, labelPx)))[1]
   const longest = turned ? Math.min(labelRoom, widestCategory) : 0
   const radians = (rotate * Math.PI) / 180
   const below = turned ? 8 * scale + longest * Math.sin(radians) + labelPx * Math.cos(radians) + 4 : 0
   const top = spec.title
     ? title.lines * titlePx * 1.3 + (spec.subtitle ? 20 * scale : 0) + 24 * scale
     : 16 * scale
-  const left = 56 * scale
+  // The value axis's labels have room beside the plot for three figures; wider ones widen it.
+  const [low, high] = valueExtent(spec, bars)
+  const yFull = axisTicks(low, high, spec.y)
+  const widestY =
+    spec.y.labels === false ? 0 : extent(yFull.values.map((v) => measure(labelText(v, spec.y), labelPx)))[1]
+  const yLabelRoom = Math.max(24 * scale, widestY)
+  const left = 32 * scale + yLabelRoom
   const right = spec.spaceRight ?? 16
   const bottom = Math.max(44 * scale, below)
   const plot = {
@@ -162,8 +179,6 @@ export function chartLayout(
   }
 
   // The axes' whole extent, and the part on show.
-  const [low, high] = valueExtent(spec, bars)
-  const yFull = axisTicks(low, high, spec.y)
   const xFull = valueAxis
     ? axisTicks(...extent(xValues(bars)), spec.x)
     : { min: -0.5, max: count - 0.5, step: 1, values: [] }
@@ -183,11 +198,11 @@ export function chartLayout(
     unit: plot.width / (x1 - x0),
   }
 
-  const y = placeYAxis(spec, scaleOf, yFull, ink)
+  const y = placeYAxis(spec, scaleOf, yFull, yLabelRoom, ink)
   const x = placeXAxis(
     spec,
     scaleOf,
-    { valueAxis, count, ticks: xFull, whole: full.x, turned, labelRoom, widestCategory },
+    { width, valueAxis, count, ticks: xFull, whole: full.x, turned, labelRoom, widestCategory },
     ink,
   )
   const columns = placeColumns(spec, bars, valueAxis, scaleOf, scheme)
@@ -217,7 +232,7 @@ export function chartLayout(
       label: {
         x,
         y: atFoot ? plot.y + plot.height : plot.y,
-        text: m.label,
+        ...truncate(m.label, labelPx, plot.height - Math.abs(down) * scale, measure),
         size: labelPx,
         fill: textInk(color, scheme),
         anchor: atFoot ? 'start' : 'end',
