@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test'
 import { openMathReport, tapChart } from './boletim'
 import { expect, test } from './fixtures'
 import { fingers, pointOf } from './touch'
@@ -161,4 +162,55 @@ test.describe('a finger on the per-question chart', () => {
     await expect(materias.locator('.chart-tip')).toContainText('Clique para expandir')
     await touch.up()
   })
+})
+
+test('the keyboard opens a subject’s questions and a question’s details from the charts’ tables', async ({
+  page,
+}) => {
+  const { body } = await openMathReport(page)
+  await page.getByRole('tab', { name: 'Gráficos' }).click()
+  const materias = page.locator('[data-area="graficoPrioridadesEstudoMateria"]')
+  await expect(materias.locator('[data-drawn="true"]')).toBeVisible()
+  const big = async (control: Locator) => {
+    const box = (await control.boundingBox())!
+    expect([box.width, box.height].every((side) => side >= 44)).toBe(true)
+  }
+
+  // To the table under the subjects' chart, open it, and on past its scroll box to the subject's
+  // button.
+  await materias.locator('summary').focus()
+  await page.keyboard.press('Enter')
+  await page.keyboard.press('Tab')
+  await page.keyboard.press('Tab')
+  const abrir = materias.getByRole('button', { name: 'Abrir as questões de Matemática' })
+  await expect(abrir).toBeFocused()
+  await expect(abrir).toHaveText('Abrir')
+  await big(abrir)
+  await page.keyboard.press('Enter')
+  const drill = page.locator('[data-test="grafico-materia"][data-drawn="true"]')
+  await expect(drill).toHaveAttribute('aria-label', /^Prioridades de estudo - Matemática: 45 questões/)
+  // The focus follows to the chart just opened, and a screen reader reads its figures out.
+  await expect(drill).toBeFocused()
+  await expect(drill).toBeInViewport()
+
+  // On into its table, and a question's details with the space bar.
+  await page.keyboard.press('Tab')
+  await expect(page.locator('[data-area="comparativos-erros-acertos-materias"] summary')).toBeFocused()
+  await page.keyboard.press('Enter')
+  const { grafico } = body.graficoPrioridadesMaterias.errosAcertosMaterias[0]
+  const numero = grafico.ordem[2]
+  const detalhes = page.locator('[data-area="comparativos-erros-acertos-materias"]').getByRole('button', {
+    name: `Abrir os detalhes da questão ${numero}`,
+  })
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Tab')
+  await expect(detalhes).toBeFocused()
+  await big(detalhes)
+  const asked = page.waitForResponse((r) => r.url().includes(`/boletim/questao/104/${grafico.ids[2]}/`))
+  await page.keyboard.press(' ')
+  await asked
+  const modal = page.locator('[data-test="detalhes-questao"]')
+  await expect(modal.locator('h3')).toHaveText(`Questão ${numero} – Matemática`)
+  await page.locator('ion-modal', { has: modal }).getByRole('button', { name: 'Voltar' }).click()
+  await expect(modal).toBeHidden()
+  await expect(detalhes).toBeFocused()
 })

@@ -172,6 +172,14 @@ export function comparativoErros(
     tooltip: (i) => textoQuestao(dados, i),
     onTap: (tap) => onQuestao(asArray(dados.ids)[tap.index]),
     table: { x: 'Questão', labels: asArray(dados.ordem).map(asText) },
+    rowAction: {
+      head: 'Detalhes',
+      text: 'Abrir',
+      name: (i) =>
+        asText(asArray(dados.ids)[i]) === ''
+          ? null
+          : `Abrir os detalhes da questão ${asText(asArray(dados.ordem)[i])}`,
+    },
     description: `${titulo}: ${respostas.length} questões, ${certas} certas e ${erradas} erradas.`,
   }
 }
@@ -210,6 +218,12 @@ export function prioridadesMaterias(
     tooltip: (i) => textoMateria(labels[i], data[i]),
     table: { x: 'Matéria' },
     onTap: (tap) => onMateria(labels[tap.index] ?? ''),
+    // A subject without questions of its own opens nothing, and has no button.
+    rowAction: {
+      head: 'Questões',
+      text: 'Abrir',
+      name: (i) => (graficoDaMateria(dados, labels[i] ?? '') ? `Abrir as questões de ${labels[i]}` : null),
+    },
     description:
       `Prioridades de estudo por matéria: ${labels.length} matérias` +
       (abaixo.length

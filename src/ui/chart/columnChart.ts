@@ -18,7 +18,8 @@
 // - zoom on both axes (`zoom`): pinch, or the wheel with Ctrl; a drag with shift pans, and so
 //   does a finger's drag once zoomed in;
 // - taps (`onTap`): a tap within a column's slot of a category axis, on a point of a value axis,
-//   or on a marker line is reported with its position;
+//   or on a marker line is reported with its position; `rowAction` puts a button in each row of
+//   the data table that does what a tap on that position does, for the keyboard and screen readers;
 // - `description`: the short text alternative that screen readers get instead of the drawing;
 //   `table` names the first column of the same data as a table (see chartTable.ts);
 // - the phone's dark setting: the kit's inks and the dark colours a description names are drawn
@@ -112,6 +113,12 @@ export interface ColumnChartSpec {
    *  positions, the label of each row. */
   table?: { x: string; labels?: readonly string[] }
   onTap?: (tap: ChartTap) => void
+  /**
+   * A button in each row of the data table that taps its position: the head of its column, the
+   * text it shows, and its name at each position (what it opens; null: no button in that row).
+   * The name starts with the text, so that a student who says what he sees reaches it.
+   */
+  rowAction?: { head: string; text: string; name: (index: number) => string | null }
 }
 
 /** A value axis when a series gives [x, y] points, else one category per position. */
