@@ -29,7 +29,7 @@ function longestStart(
 /** The text cut to `width` with an ellipsis (at least a letter of it), and its whole when cut. */
 export function truncate(text: string, px: number, width: number, measure: Measure, bold = false): Fitted {
   if (measure(text, px, bold) <= width) return { text }
-  // By letters as the reader sees them, so that no pair of a letter and its accent is split.
+  // By code points, so that no letter beyond the basic plane (an emoji) is cut in two.
   const letters = [...text]
   const keep = longestStart(letters, px, width, (start) => measure(`${start.trimEnd()}…`, px, bold) <= width)
   return { text: `${letters.slice(0, Math.max(1, keep)).join('').trimEnd()}…`, full: text }
