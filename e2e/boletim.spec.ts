@@ -101,7 +101,9 @@ test('hostile markup in a report and its question details runs no script', async
   // The tooltip shows the subject's name as text.
   const box = (await materias.boundingBox())!
   await materias.hover({ position: { x: Math.round(box.width / 2), y: Math.round(box.height * 0.55) } })
-  await expect(materias.getByText('<img src=x onerror="window.__pwned=1">', { exact: false })).toBeVisible()
+  await expect(
+    materias.locator('.chart-tip').getByText('<img src=x onerror="window.__pwned=1">', { exact: false }),
+  ).toBeVisible()
   await tapChart(materias)
   const erros = page.locator('[data-test="grafico-erros"][data-drawn="true"]')
   await tapChart(erros, 0.6)

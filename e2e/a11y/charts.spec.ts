@@ -26,7 +26,7 @@ test('each chart of a report states its figures and opens its data as a table', 
   const details = page.locator(`${shownPage} figure[data-test="grafico-erros"] + details`)
   await details.getByText('Ver os dados em tabela').click()
   const table = details.getByRole('table')
-  await expect(table.getByRole('columnheader')).toHaveText(['Questão', 'Acertos', 'Erros'])
+  await expect(table.getByRole('columnheader')).toHaveText(['Questão', 'Acertos', 'Erros', 'Detalhes'])
   await expect(table.locator('tbody tr')).toHaveCount(ordem.length)
   // A question's empty side (no one, or no answer) shows a dash.
   const shown = (v: number | null) => (v === null ? '–' : NUMBER.format(Math.abs(v)))
@@ -34,11 +34,13 @@ test('each chart of a report states its figures and opens its data as a table', 
     String(ordem[0]),
     shown(pAcertos[0]),
     shown(pErros[0]),
+    'Abrir',
   ])
   await expect(table.locator('tbody tr').last().locator('th, td')).toHaveText([
     String(ordem.at(-1)),
     shown(pAcertos.at(-1)),
     shown(pErros.at(-1)),
+    'Abrir',
   ])
 })
 
