@@ -1,6 +1,8 @@
+import type { Locator } from '@playwright/test'
 import { openMathReport, tapChart } from './boletim'
 import { expect, test } from './fixtures'
 import { aberturas, gravarAberturas } from './navegador'
+import { fingers, pointOf } from './touch'
 
 test('an ENEM report shows its tables and draws its charts, with drill-down and question details', async ({
   page,
@@ -112,7 +114,9 @@ test('hostile markup in a report and its question details runs no script', async
   // The tooltip shows the subject's name as text.
   const box = (await materias.boundingBox())!
   await materias.hover({ position: { x: Math.round(box.width / 2), y: Math.round(box.height * 0.55) } })
-  await expect(materias.getByText('<img src=x onerror="window.__pwned=1">', { exact: false })).toBeVisible()
+  await expect(
+    materias.locator('.chart-tip').getByText('<img src=x onerror="window.__pwned=1">', { exact: false }),
+  ).toBeVisible()
   await tapChart(materias)
   const erros = page.locator('[data-test="grafico-erros"][data-drawn="true"]')
   await tapChart(erros, 0.6)
@@ -122,4 +126,106 @@ test('hostile markup in a report and its question details runs no script', async
   await expect(detalhes.locator('a')).not.toHaveAttribute('href', /.+/)
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined()
   expect(dialogs).toEqual([])
+})
+
+test.describe('a finger on the per-question chart', () => {
+  test.use({ hasTouch: true })
+
+  test('shows the tooltip of each question it moves over, and still pinches the chart and pans it', async ({
+    page,
+  }) => {
+    await openMathReport(page)
+    await page.getByRole('tab', { name: 'Gráficos' }).click()
+    const chart = page.locator('[data-test="grafico-erros"][data-drawn="true"]')
+    await chart.scrollIntoViewIfNeeded()
+    const tip = chart.locator('.chart-tip')
+    const questao = async () => Number(/^Questão (\d+)/.exec((await tip.textContent()) ?? '')?.[1])
+    const touch = await fingers(page)
+    const [left, middle, right] = await Promise.all([0.2, 0.5, 0.8].map((x) => pointOf(chart, x, 0.5)))
+
+    // Across the chart and back, the finger down all the while.
+    await touch.down(left)
+    await touch.move([left], [right])
+    await expect(tip).toBeVisible()
+    const far = await questao()
+    await touch.move([right], [middle])
+    await expect.poll(questao).toBeLessThan(far)
+    expect(await questao()).toBeGreaterThan(1)
+    await touch.up()
+
+    // Two fingers spread apart zoom it in; then one drags it along.
+    const canvas = chart.locator('.chart-canvas')
+    const [a, b] = await Promise.all([0.4, 0.6].map((x) => pointOf(chart, x, 0.5)))
+    await touch.down(a, b)
+    await touch.move([a, b], [left, right])
+    await touch.up()
+    await expect(canvas).toHaveClass(/zoomed-in/)
+    await expect(tip).toBeHidden()
+    const before = await chart.locator('svg').innerHTML()
+    await touch.down(middle)
+    await touch.move([middle], [right])
+    await expect(tip).toBeHidden()
+    await touch.up()
+    expect(await chart.locator('svg').innerHTML()).not.toBe(before)
+
+    // A chart that does not zoom follows a finger across it too.
+    const materias = page.locator('[data-test="grafico-materias"][data-drawn="true"]')
+    await materias.scrollIntoViewIfNeeded()
+    const [from, to] = await Promise.all([0.3, 0.7].map((x) => pointOf(materias, x, 0.5)))
+    await touch.down(from)
+    await touch.move([from], [to])
+    await expect(materias.locator('.chart-tip')).toContainText('Clique para expandir')
+    await touch.up()
+  })
+})
+
+test('the keyboard opens a subject’s questions and a question’s details from the charts’ tables', async ({
+  page,
+}) => {
+  const { body } = await openMathReport(page)
+  await page.getByRole('tab', { name: 'Gráficos' }).click()
+  const materias = page.locator('[data-area="graficoPrioridadesEstudoMateria"]')
+  await expect(materias.locator('[data-drawn="true"]')).toBeVisible()
+  const big = async (control: Locator) => {
+    const box = (await control.boundingBox())!
+    expect([box.width, box.height].every((side) => side >= 44)).toBe(true)
+  }
+
+  // To the table under the subjects' chart, open it, and on past its scroll box to the subject's
+  // button.
+  await materias.locator('summary').focus()
+  await page.keyboard.press('Enter')
+  await page.keyboard.press('Tab')
+  await page.keyboard.press('Tab')
+  const abrir = materias.getByRole('button', { name: 'Abrir as questões de Matemática' })
+  await expect(abrir).toBeFocused()
+  await expect(abrir).toHaveText('Abrir')
+  await big(abrir)
+  await page.keyboard.press('Enter')
+  const drill = page.locator('[data-test="grafico-materia"][data-drawn="true"]')
+  await expect(drill).toHaveAttribute('aria-label', /^Prioridades de estudo - Matemática: 45 questões/)
+  // The focus follows to the chart just opened, and a screen reader reads its figures out.
+  await expect(drill).toBeFocused()
+  await expect(drill).toBeInViewport()
+
+  // On into its table, and a question's details with the space bar.
+  await page.keyboard.press('Tab')
+  await expect(page.locator('[data-area="comparativos-erros-acertos-materias"] summary')).toBeFocused()
+  await page.keyboard.press('Enter')
+  const { grafico } = body.graficoPrioridadesMaterias.errosAcertosMaterias[0]
+  const numero = grafico.ordem[2]
+  const detalhes = page.locator('[data-area="comparativos-erros-acertos-materias"]').getByRole('button', {
+    name: `Abrir os detalhes da questão ${numero}`,
+  })
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Tab')
+  await expect(detalhes).toBeFocused()
+  await big(detalhes)
+  const asked = page.waitForResponse((r) => r.url().includes(`/boletim/questao/104/${grafico.ids[2]}/`))
+  await page.keyboard.press(' ')
+  await asked
+  const modal = page.locator('[data-test="detalhes-questao"]')
+  await expect(modal.locator('h3')).toHaveText(`Questão ${numero} – Matemática`)
+  await page.locator('ion-modal', { has: modal }).getByRole('button', { name: 'Voltar' }).click()
+  await expect(modal).toBeHidden()
+  await expect(detalhes).toBeFocused()
 })

@@ -188,6 +188,27 @@ export const VISITS: Record<string, Visit> = {
           await expect(shown(page, '[data-test="grafico-erros"][data-drawn="true"]')).toBeVisible()
         },
       },
+      {
+        name: 'tabelas dos gráficos, com uma matéria aberta',
+        async open(page) {
+          await page.locator(shownPage).getByRole('tab', { name: 'Gráficos' }).click()
+          await expect(shown(page, '[data-test="grafico-materias"][data-drawn="true"]')).toBeVisible()
+          await shown(page, '[data-area="graficoPrioridadesEstudoMateria"] summary').click()
+          await page
+            .locator(shownPage)
+            .getByRole('button', { name: 'Abrir as questões de Matemática' })
+            .click()
+          await expect(shown(page, '[data-test="grafico-materia"][data-drawn="true"]')).toBeVisible()
+          const closed = page.locator(`${shownPage} .chart-data:not([open])`)
+          while ((await closed.count()) > 0) await closed.first().locator('summary').click()
+          await expect(page.locator(`${shownPage} .chart-data table`)).toHaveCount(4)
+        },
+        async close(page) {
+          const open = page.locator(`${shownPage} .chart-data[open]`)
+          while ((await open.count()) > 0) await open.first().locator('summary').click()
+          await page.locator(shownPage).getByRole('tab', { name: 'Meu Desempenho' }).click()
+        },
+      },
       modal(
         'modal da questão',
         async (page) => {

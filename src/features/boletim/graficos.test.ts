@@ -1,5 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
+import { anchorOf } from '@/testing/chart'
 import { bandColor, DEFAULT_COLOR } from '@/ui/chart/columnChart'
+import { chartTable } from '@/ui/chart/chartTable'
+import { chartLayout } from '@/ui/chart/layout'
 import {
   comparativoErros,
   distribuicaoNotas,
@@ -104,6 +107,15 @@ describe('score distribution', () => {
     expect(spec.description).toContain('média 23.75')
   })
 
+  it('keeps the labels of the mean and the student’s score apart when the two lines meet', () => {
+    const { markers } = chartLayout(distribuicaoNotas({ ...dados, media: '31' }, 31)!)
+    const [media, nota] = markers.map((m) => anchorOf(m.label)[0] - m.x)
+    const size = markers[0].label.size
+    // Turned up their lines: the mean's beside its line's left, the score's beside its right.
+    expect(media + size / 2).toBeLessThanOrEqual(0)
+    expect(nota - size / 2).toBeGreaterThanOrEqual(0)
+  })
+
   it('reads y values as points at their positions', () => {
     expect(distribuicaoNotas({ data: [1, 'x', 3] }, 0)!.series[0].data).toEqual([
       [0, 1],
@@ -149,6 +161,24 @@ describe('per-question chart', () => {
     expect(onQuestao).toHaveBeenCalledWith(103)
     expect(spec.description).toBe('Prioridades de estudo: 4 questões, 1 certas e 2 erradas.')
   })
+
+  it('opens each question’s details from a button in its row of the table', () => {
+    const onQuestao = vi.fn()
+    const spec = comparativoErros({ ...QUESTOES, ids: [101, 102, null, 104] }, onQuestao)!
+    const { head, action } = chartTable(spec)
+    expect(head.at(-1)).toBe('Detalhes')
+    expect(action).toEqual({
+      head: 'Detalhes',
+      text: 'Abrir',
+      names: [
+        'Abrir os detalhes da questão 1',
+        'Abrir os detalhes da questão 2',
+        // No question to ask the server for: no button.
+        null,
+        'Abrir os detalhes da questão <i>4</i>',
+      ],
+    })
+  })
 })
 
 describe('per-subject chart', () => {
@@ -172,6 +202,18 @@ describe('per-subject chart', () => {
     spec.onTap!({ kind: 'column', index: 1, label: 'Química' })
     expect(onMateria).toHaveBeenCalledWith('Química')
     expect(spec.series[0].color ?? DEFAULT_COLOR).toBe(DEFAULT_COLOR)
+  })
+
+  it('opens a subject’s questions from a button in its row of the table, where it has any', () => {
+    const dados = {
+      labels: ['Física', 'Química'],
+      data: [-40, 12],
+      errosAcertosMaterias: [{ materia: 'Física', grafico: { ids: [1] } }],
+    }
+    const { head, action } = chartTable(prioridadesMaterias(dados, vi.fn())!)
+    expect(head).toEqual(['Matéria', 'Acertos', 'Questões'])
+    expect(action?.names).toEqual(['Abrir as questões de Física', null])
+    expect(action?.text).toBe('Abrir')
   })
 
   it('finds the last entry of a subject, and none for a subject without one', () => {

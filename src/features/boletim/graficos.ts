@@ -68,9 +68,10 @@ function pontos(data: unknown): [number, number][] {
   })
 }
 
-/** The vertical marker line of the mean: black, dashed, 2 px, its label at the top. */
+/** The vertical marker line of the mean: black, dashed, 2 px, its label at the top, against the
+ *  line. */
 export function plotLineBasica(label: string, x: number): MarkerLine {
-  return { x, label, color: '#000', style: 'dashed', width: 2, labelAt: 'top', labelOffset: [0, 5] }
+  return { x, label, color: '#000', style: 'dashed', width: 2, labelAt: 'top', labelOffset: [5, 0] }
 }
 
 /** `iniciarGrafico`: how the test takers' scores are spread, with the mean and the student's score. */
@@ -81,9 +82,10 @@ export function distribuicaoNotas(dados: unknown, acertos: unknown): ColumnChart
   const nota = numero(acertos)
   const markers: MarkerLine[] = []
   if (media !== null) markers.push(plotLineBasica('Média', media))
-  // Its label a line below the mean's, so the two never cover each other when the score is near it.
+  // Its label on the other side of its line, so the two never cover each other when the score is
+  // near the mean.
   if (nota !== null)
-    markers.push({ ...plotLineBasica('Nota', nota), color: 'green', style: 'dotted', labelOffset: [0, 22] })
+    markers.push({ ...plotLineBasica('Nota', nota), color: 'green', style: 'dotted', labelOffset: [22, 0] })
   const maior = data.reduce<[number, number] | null>((m, p) => (!m || p[1] > m[1] ? p : m), null)
   return {
     title: 'Distribuição de Frequência das Notas',
@@ -170,6 +172,14 @@ export function comparativoErros(
     tooltip: (i) => textoQuestao(dados, i),
     onTap: (tap) => onQuestao(asArray(dados.ids)[tap.index]),
     table: { x: 'Questão', labels: asArray(dados.ordem).map(asText) },
+    rowAction: {
+      head: 'Detalhes',
+      text: 'Abrir',
+      name: (i) =>
+        asText(asArray(dados.ids)[i]) === ''
+          ? null
+          : `Abrir os detalhes da questão ${asText(asArray(dados.ordem)[i])}`,
+    },
     description: `${titulo}: ${respostas.length} questões, ${certas} certas e ${erradas} erradas.`,
   }
 }
@@ -208,6 +218,12 @@ export function prioridadesMaterias(
     tooltip: (i) => textoMateria(labels[i], data[i]),
     table: { x: 'Matéria' },
     onTap: (tap) => onMateria(labels[tap.index] ?? ''),
+    // A subject without questions of its own opens nothing, and has no button.
+    rowAction: {
+      head: 'Questões',
+      text: 'Abrir',
+      name: (i) => (graficoDaMateria(dados, labels[i] ?? '') ? `Abrir as questões de ${labels[i]}` : null),
+    },
     description:
       `Prioridades de estudo por matéria: ${labels.length} matérias` +
       (abaixo.length

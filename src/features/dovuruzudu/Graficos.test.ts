@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { bandColor } from '@/ui/chart/columnChart'
 import { chartLayout } from '@/ui/chart/layout'
-import { drawnColumns } from '@/ui/chart/testing'
+import { anchorOf, boxOf, drawnColumns } from '@/testing/chart'
+import { guessWidth } from '@/ui/chart/measure'
 import { createHarness, OFFLINE } from '@/testing/harness'
 import {
   FAIXAS_NOTAS,
@@ -131,13 +132,18 @@ describe('"Distribuição de frequência das notas"', () => {
         label: 'Nota',
         color: 'red',
         labelAt: 'bottom',
-        labelOffset: [0, -10],
+        labelOffset: [-10, -10],
       }),
     ])
     // The line stands at 6.5 on an axis of 0 to 10, its label at its foot.
-    const { plot, markers } = chartLayout(spec)
-    expect(markers[0].x).toBeCloseTo(plot.x + plot.width * 0.65)
+    const { plot, markers, texts, columns } = chartLayout(spec)
+    const at = (label: string) => texts.find((t) => t.text === label && t.y > plot.y + plot.height)!.x
+    expect(markers[0].x).toBeCloseTo(at('0') + (at('10') - at('0')) * 0.65)
     expect(markers[0].label).toMatchObject({ text: 'Nota', y: plot.y + plot.height, anchor: 'start' })
+    // It starts 10 px above the axis, clear of the axis title below, and runs up beside the
+    // student's own column, not over it.
+    expect(anchorOf(markers[0].label)[1]).toBeCloseTo(plot.y + plot.height - 10)
+    expect(boxOf(markers[0].label, guessWidth).right).toBeLessThanOrEqual(columns[1].x)
     expect(spec.tooltip!(1)).toBe('<b>Porcentagem com nota  6.5</b><br>Frequência: 40%')
   })
 

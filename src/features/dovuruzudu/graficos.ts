@@ -108,10 +108,12 @@ export function distribuicaoNotas(notaDoAluno: unknown, distribuicao: unknown): 
     x: { title: 'Nota', min: 0, max: 10, interval: 0.5 },
     y: { title: 'Frequência', max: 100 },
     series: [{ name: 'Frequência', data, bands: FAIXAS_NOTAS, bandsBy: 'x', width: 20 }],
+    // The label 10 px above the axis, and left of the student's own column, which stands 20 px
+    // wide about the line.
     markers:
       nota === null
         ? []
-        : [{ x: nota, label: 'Nota', color: 'red', width: 1, labelAt: 'bottom', labelOffset: [0, -10] }],
+        : [{ x: nota, label: 'Nota', color: 'red', width: 1, labelAt: 'bottom', labelOffset: [-10, -10] }],
     tooltip: (i) =>
       `<b>Porcentagem com nota  ${escapeHtml(data[i]?.[0])}</b><br>Frequência: ${escapeHtml(data[i]?.[1])}%`,
     description: `Distribuição de frequência das notas: ${data.length} notas, a sua ${nota ?? '-'}.`,

@@ -31,6 +31,7 @@ describe('a chart’s data as a table', () => {
         ['4', '–', '100'],
         ['5', '10', '90'],
       ],
+      positions: [0, 1, 2],
     })
   })
 
@@ -81,6 +82,50 @@ describe('a chart’s data as a table', () => {
       ['2', '2'],
     ])
     expect(chartTable(spec({ series: [{ name: 'A', data: [1] }] })).head).toEqual(['Posição', 'A'])
+  })
+})
+
+describe('the buttons of a chart’s table', () => {
+  const onTap = () => undefined
+  const rowAction = {
+    head: 'Questões',
+    text: 'Abrir',
+    name: (i: number) => (i === 1 ? null : `Abrir as questões da posição ${i}`),
+  }
+
+  it('name each row by its position, and leave out the rows without one', () => {
+    const table = chartTable(spec({ series: [{ name: 'A', data: [1, 2, 3] }], onTap, rowAction }))
+    expect(table.head).toEqual(['Posição', 'A', 'Questões'])
+    expect(table.action).toEqual({
+      head: 'Questões',
+      text: 'Abrir',
+      names: ['Abrir as questões da posição 0', null, 'Abrir as questões da posição 2'],
+    })
+  })
+
+  it('name each point of a value axis by its own index, whichever series it is in', () => {
+    const table = chartTable(
+      spec({
+        series: [
+          { name: 'A', data: [[1, 2], null, [3, 4]] },
+          { name: 'B', data: [[5, 6]] },
+        ],
+        onTap,
+        rowAction,
+      }),
+    )
+    expect(table.positions).toEqual([0, 2, 0])
+    expect(table.action!.names).toEqual([
+      'Abrir as questões da posição 0',
+      'Abrir as questões da posição 2',
+      'Abrir as questões da posição 0',
+    ])
+  })
+
+  it('are none where a tap does nothing', () => {
+    const table = chartTable(spec({ series: [{ name: 'A', data: [1] }], rowAction }))
+    expect(table.action).toBeUndefined()
+    expect(table.head).toEqual(['Posição', 'A'])
   })
 })
 

@@ -5,6 +5,10 @@ export interface ChartTable {
   caption: string
   head: string[]
   rows: string[][]
+  /** The chart's position of each row (a point's index on a value axis). */
+  positions: number[]
+  /** The row buttons: their column's head, their text, and each row's name (null: none). */
+  action?: { head: string; text: string; names: (string | null)[] }
 }
 
 const NUMBER = new Intl.NumberFormat('pt-BR', { maximumFractionDigits: 2 })
@@ -29,22 +33,36 @@ export function chartTable(spec: ColumnChartSpec): ChartTable {
   ]
   const caption = spec.title ?? spec.description
   const absolute = spec.y.absolute
+  const withAction = (table: Omit<ChartTable, 'action'>): ChartTable => {
+    const action = spec.onTap && spec.rowAction
+    if (!action) return table
+    return {
+      ...table,
+      head: [...table.head, action.head],
+      action: { head: action.head, text: action.text, names: table.positions.map((i) => action.name(i)) },
+    }
+  }
   if (isValueAxis(spec)) {
-    const rows = series.flatMap((s, column) =>
+    const positioned = series.flatMap((s, column) =>
       s.data.flatMap((p, i) => {
         if (!Array.isArray(p)) return []
         const [x, y] = p as readonly [number, number]
         const cells = series.map((_, c) => (c === column ? shown(y, absolute) : '–'))
-        return [[spec.table?.labels?.[i] ?? shown(x, spec.x.absolute), ...cells]]
+        return [{ i, row: [spec.table?.labels?.[i] ?? shown(x, spec.x.absolute), ...cells] }]
       }),
     )
-    return { caption, head, rows }
+    return withAction({
+      caption,
+      head,
+      rows: positioned.map((p) => p.row),
+      positions: positioned.map((p) => p.i),
+    })
   }
   const rows = Array.from({ length: positions(spec) }, (_, i) => [
     spec.x.categories?.[i] ?? spec.table?.labels?.[i] ?? String(i + 1),
     ...series.map((s) => shown(yOf(s.data[i]), absolute)),
   ])
-  return { caption, head, rows }
+  return withAction({ caption, head, rows, positions: rows.map((_, i) => i) })
 }
 
 /** How many rows the table of a chart has, without building them. */

@@ -1,14 +1,11 @@
 import { describe, expect, it } from 'vitest'
+import { anchorOf, BANDS, columns, drawnColumns } from '@/testing/chart'
 import { bandColor, DEFAULT_COLOR, escapeHtml, type ColumnChartSpec } from './columnChart'
-import { chartLayout, isWhole, pannedBy, positionAt, slotRect, tapAt, wrapText, zoomedAt } from './layout'
+import { chartLayout, type ChartWindow } from './layout'
+import { guessWidth } from './measure'
 import { chartSvg, safeColour } from './svg'
-import { drawnColumns } from './testing'
+import { wrapText } from './text'
 import { axisTicks } from './ticks'
-
-const BANDS = [
-  { below: 0, color: 'red' },
-  { below: 10, color: 'blue' },
-]
 
 describe('colour bands', () => {
   it.each([
@@ -58,17 +55,6 @@ describe('axis ticks', () => {
   it('rounds each tick to the step, not to the sum of steps', () => {
     expect(axisTicks(0, 0.7).values).toEqual([0, 0.1, 0.2, 0.3, 0.4, 0.5, 0.6, 0.7])
   })
-})
-
-const columns = (over: Partial<ColumnChartSpec> = {}): ColumnChartSpec => ({
-  x: { title: ' ', labels: false },
-  y: { title: 'Porcentagem %', absolute: true },
-  series: [
-    { name: 'A', data: [5, null, -20], bands: BANDS, stack: true, width: '50%' },
-    { name: 'B', data: [null, 12, null], bands: BANDS, stack: true },
-  ],
-  description: 'Três colunas',
-  ...over,
 })
 
 const SIZE = { width: 400, height: 320 }
@@ -146,6 +132,48 @@ describe('the columns of a chart', () => {
     expect(a.x + a.width).toBeCloseTo(b.x)
   })
 
+  describe('on a value axis, the first and last wholly inside the plot', () => {
+    const points = (xs: number[]) => xs.map((x) => [x, 5] as const)
+    const grades = points(Array.from({ length: 21 }, (_, i) => i / 2))
+    const grading = { min: 0, max: 10, interval: 0.5 }
+    it.each([
+      // The task's grades: columns 20 px wide at 0 and 10 on an axis that runs from 0 to 10.
+      ['px wide, on an axis of given ends', grades, grading, 20, '0%', 400, ['0', 21]],
+      ['px wide, on a narrow phone', grades, grading, 20, '0%', 200, ['0', 21]],
+      // The report's scores: touching columns from 0 to 45 on an axis of round ticks, to 50.
+      [
+        'touching, from zero',
+        points(Array.from({ length: 46 }, (_, i) => i)),
+        {},
+        undefined,
+        '0%',
+        400,
+        ['0', 6],
+      ],
+      ['a share of the slot, at both ends', points([-3, 0, 3]), {}, '80%', undefined, 400, ['-3', 7]],
+    ] as const)('%s', (_, data, x, width, gap, w, [first, ticks]) => {
+      const spec: ColumnChartSpec = {
+        x: { title: 'Nota', ...x },
+        y: {},
+        series: [{ name: 'P', data, width }],
+        gap,
+        description: 'd',
+      }
+      const { plot, columns, texts, axes, window } = chartLayout(spec, {}, { width: w, height: 320 })
+      expect(columns).toHaveLength(data.length)
+      for (const c of columns) {
+        expect(c.x).toBeGreaterThanOrEqual(plot.x - 0.01)
+        expect(c.x + c.width).toBeLessThanOrEqual(plot.x + plot.width + 0.01)
+      }
+      // The first column reaches the plot's edge, and the axis keeps its ticks.
+      expect(Math.min(...columns.map((c) => c.x))).toBeCloseTo(plot.x)
+      expect(window.x[0]).toBeLessThan(Number(first))
+      const foot = plot.y + plot.height
+      expect(texts.find((t) => t.y > foot && t.text !== 'Nota')?.text).toBe(first)
+      expect(axes.filter((l) => l.x1 === l.x2 && l.y1 === foot && l.y2 > foot)).toHaveLength(ticks)
+    })
+  })
+
   it('draws a series of markers as dots at the values, over the columns', () => {
     const spec = columns({
       x: { categories: ['Mat', 'Port'] },
@@ -160,6 +188,27 @@ describe('the columns of a chart', () => {
       [1, 'red'],
     ])
     expect(layout.dots[0].cy).toBeCloseTo(layout.columns[0].y)
+  })
+})
+
+describe('the ticks of a category axis', () => {
+  /** The px across of the short lines below the x axis. */
+  const ticks = (spec: ColumnChartSpec, window?: ChartWindow) => {
+    const layout = chartLayout(spec, {}, SIZE, window)
+    const axisY = layout.axes[0].y1
+    const across = layout.axes.filter((l) => l.x1 === l.x2 && l.y1 === axisY && l.y2 > axisY).map((l) => l.x1)
+    const slot = layout.plot.width / (layout.window.x[1] - layout.window.x[0])
+    // As slots from the plot's left edge.
+    return across.map((x) => Math.round(((x - layout.plot.x) / slot) * 100) / 100)
+  }
+
+  it.each([
+    ['labelled', { categories: ['Mat', 'Port', 'Hist'] }],
+    ['without labels', { labels: false }],
+  ])('marks every slot’s edge, %s', (_, x) => {
+    expect(ticks(columns({ x }))).toEqual([0, 1, 2, 3])
+    // Zoomed in: the edges on show, none beyond the plot.
+    expect(ticks(columns({ x }), { x: [0.2, 2.2], y: [-20, 20] })).toEqual([0.3, 1.3])
   })
 })
 
@@ -215,7 +264,7 @@ describe('the texts of a chart', () => {
 
   it('breaks a word wider than a line', () => {
     // Six letters of 5.5 px to a line.
-    expect(wrapText('Aaaaaaaaaa bb cc', 10, 33)).toEqual(['Aaaaaa', 'aaaa', 'bb cc'])
+    expect(wrapText('Aaaaaaaaaa bb cc', 10, 33, guessWidth)).toEqual(['Aaaaaa', 'aaaa', 'bb cc'])
   })
 })
 
@@ -223,7 +272,7 @@ describe('marker lines', () => {
   const spec = columns({
     markers: [
       { x: 1.5, label: 'Média', style: 'dashed', width: 2 },
-      { x: 2, label: 'Nota', color: 'green', style: 'dotted', labelAt: 'bottom', labelOffset: [0, 5] },
+      { x: 2, label: 'Nota', color: 'green', style: 'dotted', labelAt: 'bottom', labelOffset: [5, 0] },
     ],
   })
 
@@ -241,7 +290,27 @@ describe('marker lines', () => {
       ['Nota', plot.y + plot.height, 'start', 90],
     ])
     // The offset moves a label across its line: 5 px nearer it.
-    expect(markers[1].label.shift![1] - markers[0].label.shift![1]).toBe(5)
+    expect(
+      anchorOf(markers[1].label)[0] - markers[1].x - (anchorOf(markers[0].label)[0] - markers[0].x),
+    ).toBe(5)
+  })
+
+  it.each([
+    ['at the top, moved down', 'top', [0, 5], [0, 5]],
+    ['at the foot, moved up', 'bottom', [0, -10], [0, -10]],
+    ['at the foot, moved right and up', 'bottom', [4, -10], [4, -10]],
+  ] as const)('move their label %s by [right, down] px on the drawing', (_, labelAt, labelOffset, moved) => {
+    const at = (offset: readonly [number, number], fontScale = 1) => {
+      const marker = { x: 1, label: 'Nota', labelAt, labelOffset: [...offset] as [number, number] }
+      return anchorOf(chartLayout(columns({ markers: [marker] }), { fontScale }, SIZE).markers[0].label)
+    }
+    const [still, shifted] = [at([0, 0]), at(labelOffset)]
+    expect([shifted[0] - still[0], shifted[1] - still[1]].map((v) => Math.round(v * 100) / 100 || 0)).toEqual(
+      moved,
+    )
+    // At the phone's text size of 200 %, twice as far.
+    const [big, bigShifted] = [at([0, 0], 2), at(labelOffset, 2)]
+    expect(bigShifted[1] - big[1]).toBeCloseTo(moved[1] * 2)
   })
 
   it('are drawn after the columns, later ones in front', () => {
@@ -335,88 +404,5 @@ describe('the drawing', () => {
     const svg = chartSvg(chartLayout(spec, {}, SIZE), 'c')
     expect(svg).not.toMatch(/NaN|Infinity/)
     expect(chartLayout(columns({ series: [] }), {}, SIZE).columns).toEqual([])
-  })
-})
-
-describe('the pointer', () => {
-  const spec = columns({
-    x: { categories: ['a', 'b', 'c'] },
-    markers: [{ x: 2, label: 'Média' }],
-  })
-  const layout = chartLayout(spec, {}, SIZE)
-  const { plot } = layout
-  const slot = plot.width / 3
-  const mid = plot.y + plot.height / 2
-
-  it('reads a tap anywhere in a column’s slot on a category axis, a marker line first', () => {
-    expect(tapAt(layout, spec, plot.x + slot * 1.9, plot.y + 2)).toEqual({
-      kind: 'column',
-      index: 1,
-      label: 'b',
-    })
-    expect(tapAt(layout, spec, plot.x + slot * 2.5 + 3, mid)).toEqual({
-      kind: 'marker',
-      index: 0,
-      label: 'Média',
-    })
-    expect(tapAt(layout, spec, plot.x - 10, mid)).toBeNull()
-    expect(positionAt(layout, plot.x + slot * 0.2, mid)).toBe(0)
-    const shadow = slotRect(layout, 1)!
-    expect([shadow.x, shadow.width].map(Math.round)).toEqual([plot.x + slot, slot].map(Math.round))
-  })
-
-  it('needs the point itself on a value axis', () => {
-    const points: ColumnChartSpec = {
-      x: {},
-      y: {},
-      series: [
-        {
-          name: 'P',
-          data: [
-            [2, 10],
-            [8, 3],
-          ],
-          width: 10,
-        },
-      ],
-      description: 'd',
-    }
-    const l = chartLayout(points, {}, SIZE)
-    const [first] = l.columns
-    expect(positionAt(l, first.x + 5, first.y + first.height / 2)).toBe(0)
-    expect(tapAt(l, points, first.x + 5, first.y + first.height / 2)).toEqual({
-      kind: 'column',
-      index: 0,
-      label: '',
-    })
-    expect(positionAt(l, first.x + 40, first.y + first.height / 2)).toBeNull()
-  })
-
-  it('zooms about the pointer within the whole chart, pans within it, and zooms out to all of it', () => {
-    const wide = chartLayout(columns({ zoom: true }), {}, SIZE)
-    const at = [wide.plot.x + wide.plot.width / 4, wide.plot.y + wide.plot.height / 2] as const
-    const window = zoomedAt(wide, 2, ...at)
-    const span = (w: readonly [number, number]) => w[1] - w[0]
-    expect(span(window.x)).toBeCloseTo(span(wide.full.x) / 2)
-    // The point under the pointer stays under it.
-    const zoomed = chartLayout(columns({ zoom: true }), {}, SIZE, window)
-    expect(positionAt(zoomed, ...at)).toBe(positionAt(wide, ...at))
-    expect(isWhole(zoomed)).toBe(false)
-    // Dragged far right, it stops at the chart's start.
-    expect(pannedBy(zoomed, 10_000, 0).x[0]).toBe(wide.full.x[0])
-    expect(span(pannedBy(zoomed, 10_000, 0).x)).toBeCloseTo(span(window.x))
-    // Zooming out never shows more than the whole, nor zooms in past the limit.
-    const out = chartLayout(columns(), {}, SIZE, zoomedAt(zoomed, 0.01, ...at))
-    expect(isWhole(out)).toBe(true)
-    expect(span(zoomedAt(wide, 1e6, ...at).x)).toBeCloseTo(span(wide.full.x) / 20)
-  })
-
-  it('leaves out the columns beyond a zoomed window and labels its y axis anew', () => {
-    const many = columns({ series: [{ name: 'A', data: Array.from({ length: 100 }, (_, i) => i) }] })
-    const all = chartLayout(many, {}, SIZE)
-    const part = chartLayout(many, {}, SIZE, { x: [-0.5, 9.5], y: [0, 20] })
-    expect(all.columns).toHaveLength(100)
-    expect(part.columns.length).toBeLessThan(15)
-    expect(part.texts.map((t) => t.text)).toEqual(expect.arrayContaining(['0', '20']))
   })
 })

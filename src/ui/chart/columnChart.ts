@@ -1,11 +1,12 @@
 // The chart kit: column charts drawn as SVG by the app itself.
 //
 // A screen model describes a chart as a `ColumnChartSpec` (plain data and a few callbacks) and its
-// page shows it with `<ChartView :chart="grafico" />`. `chartLayout` (layout.ts) places its parts
-// and `chartSvg` (svg.ts) writes them out, both plain functions tested in Node. `ChartView` draws
-// the chart, redraws it when given a new one or a new size, and answers the pointer (pointer.ts).
-// A chart library drew them before; the few kinds of chart the app has cost it far less time drawn
-// here, and a 7 KB chunk instead of the library's 193 KB (gzip).
+// page shows it with `<ChartView :chart="grafico" />`. `chartLayout` (layout.ts, with axes.ts,
+// columns.ts and text.ts) places its parts and `chartSvg` (svg.ts) writes them out, plain functions
+// tested in Node. `ChartView` draws the chart, draws it again for a new chart or a new size, and
+// answers the pointer (pointer.ts), which asks hit.ts what lies under it and zoom.ts where a zoom
+// or a pan leads. The app draws its few kinds of chart itself rather than load a chart library
+// for them: see the README's benchmark for what that saved.
 //
 // What a chart description can say:
 // - columns, one per position (`data: [12, -4, null]`) or as [x, y] points on a value axis;
@@ -17,12 +18,14 @@
 // - zoom on both axes (`zoom`): pinch, or the wheel with Ctrl; a drag with shift pans, and so
 //   does a finger's drag once zoomed in;
 // - taps (`onTap`): a tap within a column's slot of a category axis, on a point of a value axis,
-//   or on a marker line is reported with its position;
+//   or on a marker line is reported with its position; `rowAction` puts a button in each row of
+//   the data table that does what a tap on that position does, for the keyboard and screen readers;
 // - `description`: the short text alternative that screen readers get instead of the drawing;
 //   `table` names the first column of the same data as a table (see chartTable.ts);
 // - the phone's dark setting: the kit's inks and the dark colours a description names are drawn
 //   light (see scheme.ts).
 import { type Band } from './bands'
+import type { Measure } from './measure'
 import type { Scheme } from './scheme'
 
 export { bandColor, type Band } from './bands'
@@ -110,6 +113,12 @@ export interface ColumnChartSpec {
    *  positions, the label of each row. */
   table?: { x: string; labels?: readonly string[] }
   onTap?: (tap: ChartTap) => void
+  /**
+   * A button in each row of the data table that taps its position: the head of its column, the
+   * text it shows, and its name at each position (what it opens; null: no button in that row).
+   * The name starts with the text, so that a student who says what he sees reaches it.
+   */
+  rowAction?: { head: string; text: string; name: (index: number) => string | null }
 }
 
 /** A value axis when a series gives [x, y] points, else one category per position. */
@@ -127,4 +136,6 @@ export interface Look {
   scheme?: Scheme
   /** The phone's text size against the usual (2: 200 %); the chart's texts follow it. */
   fontScale?: number
+  /** How wide its texts are: the page's measure unless given. */
+  measure?: Measure
 }

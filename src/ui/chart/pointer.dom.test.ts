@@ -97,6 +97,52 @@ describe('a chart under the pointer', () => {
     expect(zooms).toEqual([])
   })
 
+  it.each([
+    ['a chart that does not zoom', false],
+    ['a chart that zooms, on the whole of it', true],
+  ])(
+    'shows the tooltip under a finger moving across %s, and hides it when the page takes the finger',
+    (_, zoom) => {
+      bind(chart({ zoom }))
+      const [x, y] = slot(0)
+      pointer('pointerdown', x, y, { pointerType: 'touch' })
+      pointer('pointermove', ...slot(1), { pointerType: 'touch' })
+      pointer('pointermove', ...slot(2), { pointerType: 'touch' })
+      pointer('pointermove', slot(2)[0] + 5, y, { pointerType: 'touch' })
+      pointer('pointerup', slot(2)[0] + 5, y, { pointerType: 'touch' })
+      expect(tips).toEqual([1, 2, 2])
+      // A drag is no tap, and pans nothing on the whole chart.
+      expect(taps).toEqual([])
+      expect(zooms).toEqual([])
+      // The page scrolls under a finger that moves up it, and the tooltip goes.
+      pointer('pointerdown', x, y, { pointerType: 'touch' })
+      pointer('pointermove', x, y + 4, { pointerType: 'touch' })
+      pointer('pointercancel', x, y + 4, { pointerType: 'touch' })
+      expect(tips).toEqual([1, 2, 2, 0, null])
+    },
+  )
+
+  it('keeps a pinch and a pan free of tooltips', () => {
+    bind(chart({ zoom: true }))
+    const [x, y] = slot(1)
+    pointer('pointerdown', x - 20, y, { pointerType: 'touch', pointerId: 1 })
+    pointer('pointerdown', x + 20, y, { pointerType: 'touch', pointerId: 2 })
+    pointer('pointermove', x + 60, y, { pointerType: 'touch', pointerId: 2 })
+    pointer('pointermove', x - 40, y, { pointerType: 'touch', pointerId: 1 })
+    pointer('pointerup', x + 60, y, { pointerType: 'touch', pointerId: 2 })
+    pointer('pointerup', x - 40, y, { pointerType: 'touch', pointerId: 1 })
+    expect(zooms).toHaveLength(2)
+    expect(tips.filter((t) => t !== null)).toEqual([])
+    // Zoomed in, a finger's drag pans, the tooltip hidden.
+    tips.length = 0
+    pointer('pointerdown', x, y, { pointerType: 'touch' })
+    pointer('pointermove', x - 30, y, { pointerType: 'touch' })
+    pointer('pointermove', x - 60, y, { pointerType: 'touch' })
+    pointer('pointerup', x - 60, y, { pointerType: 'touch' })
+    expect(zooms).toHaveLength(4)
+    expect(tips.filter((t) => t !== null)).toEqual([])
+  })
+
   it('zooms a chart that zooms with a pinch about its middle and with Ctrl and the wheel', () => {
     bind(chart({ zoom: true }))
     const [x, y] = slot(1)

@@ -1,8 +1,10 @@
-// A chart's answers to the pointer: a tooltip for the position under the mouse or a tap, the tap
-// itself, and on a chart that zooms a pinch or the wheel with Ctrl to zoom, a drag with shift (or,
-// once zoomed in, a finger's drag) to pan.
+// A chart's answers to the pointer: a tooltip for the position under the mouse, a moving finger or
+// a tap, the tap itself, and on a chart that zooms a pinch or the wheel with Ctrl to zoom, a drag
+// with shift (or, once zoomed in, a finger's drag) to pan.
 import type { ColumnChartSpec } from './columnChart'
-import { isWhole, pannedBy, positionAt, tapAt, zoomedAt, type ChartLayout, type ChartWindow } from './layout'
+import { positionAt, tapAt } from './hit'
+import type { ChartLayout, ChartWindow } from './layout'
+import { isWhole, pannedBy, zoomedAt } from './zoom'
 
 export interface PointerTarget {
   /** The drawing on show and the chart it draws, or null before the first drawing. */
@@ -82,6 +84,10 @@ export function bindPointer(el: HTMLElement, target: PointerTarget): () => void 
     if (gesture === 'pan' && now) {
       target.tip(null)
       target.zoom(pannedBy(now.layout, x - was.x, y - was.y))
+    } else if (!gesture && was.touch && downs.size === 1) {
+      // A finger has no hover: the tooltip follows it while it moves over the drawing.
+      const drawn = target.current()
+      if (drawn) target.tip(positionAt(drawn.layout, x, y), [x, y])
     }
     was.x = x
     was.y = y
@@ -103,8 +109,11 @@ export function bindPointer(el: HTMLElement, target: PointerTarget): () => void 
     if (tap) now.spec.onTap?.(tap)
   }
 
+  // The browser took the pointer, to scroll the page: the tooltip it showed goes with it.
   function cancel(e: PointerEvent) {
+    const was = downs.get(e.pointerId)
     downs.delete(e.pointerId)
+    if (was?.touch && !gesture) target.tip(null)
     if (downs.size === 0) gesture = null
   }
 

@@ -27,7 +27,7 @@ function text(t: Text): string {
   return (
     `<text transform="translate(${n(t.x)} ${n(t.y)})${turn}${shift}" font-size="${n(t.size)}"` +
     ` fill="${safeColour(t.fill, '#333')}" text-anchor="${t.anchor}" dominant-baseline="central"${weight}>` +
-    `${escapeHtml(t.text)}</text>`
+    `${t.full === undefined ? '' : `<title>${escapeHtml(t.full)}</title>`}${escapeHtml(t.text)}</text>`
   )
 }
 

@@ -45,3 +45,14 @@ export function axisTicks(
     values.push(v)
   return { min, max, step, values }
 }
+
+/** The lowest and highest of many values and zero (a spread of a long list would overflow the
+ *  stack). */
+export function extent(values: Iterable<number>): [number, number] {
+  let [low, high] = [0, 0]
+  for (const v of values) {
+    if (v < low) low = v
+    if (v > high) high = v
+  }
+  return [low, high]
+}
