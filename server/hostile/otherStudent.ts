@@ -67,7 +67,7 @@ export async function twoStudents(server: TestServer): Promise<{ a: Student; b: 
   const a = student(outro.matricula, PASSWORD_A)
   const b = student(demo.matricula, DEMO.password)
 
-  const foto = await storePhoto(server.dataDir, sampleJpeg(), 'jpg')
+  const foto = await storePhoto(server.dataDir, sampleJpeg())
   setPhoto(db, b.aluno.id, foto)
   const provas = boletins(db, b.aluno.matricula, year(civil(NOW)), NOW)
   const prova = found(
