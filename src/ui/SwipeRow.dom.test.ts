@@ -58,13 +58,17 @@ async function drag(name: string, dx: number, dy = 0) {
   await new Promise((resolve) => setTimeout(resolve))
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   taps.length = 0
   // Nothing is laid out here: the buttons measure what Ionic's option would.
   vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockImplementation(function (this: HTMLElement) {
     return this.classList.contains('swipe-row-options') ? BUTTONS_PX : 0
   })
   wrapper = mount(List, { attachTo: document.body })
+  // Vue drops an event stamped in the very millisecond its listener was attached (its guard against
+  // the click that mounted a component); a student's tap always comes later than that.
+  const mounted = Date.now()
+  while (Date.now() === mounted) await new Promise((resolve) => setTimeout(resolve, 1))
 })
 
 afterEach(() => {
