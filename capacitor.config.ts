@@ -1,5 +1,5 @@
-// Read by the Capacitor CLI, which npm run native:sync and native:check run (see the README's
-// "Phone builds"); the app id and name are the school's to set. The shape is the CLI's
+// Read by the Capacitor CLI, which npm run native:sync and native:check run (see
+// docs/phone-builds.md); the app id and name are the school's to set. The shape is the CLI's
 // CapacitorConfig, kept as a plain object so the web build, the tests and native/ need no CLI.
 const config = {
   appId: 'br.edu.vodaviziv.alunos',

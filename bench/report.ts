@@ -1,4 +1,4 @@
-// The figures as Markdown tables, ready for the README's Benchmark section.
+// The figures as Markdown tables, ready for docs/benchmark.md.
 import { cpus } from 'node:os'
 import { PUSH_DELAY_MS } from './app'
 import { CPU_SLOWDOWN, VIEWPORT } from './browser'

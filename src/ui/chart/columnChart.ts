@@ -6,7 +6,7 @@
 // tested in Node. `ChartView` draws the chart, draws it again for a new chart or a new size, and
 // answers the pointer (pointer.ts), which asks hit.ts what lies under it and zoom.ts where a zoom
 // or a pan leads. The app draws its few kinds of chart itself rather than load a chart library
-// for them: see the README's benchmark for what that saved.
+// for them: see docs/benchmark.md for what that saved.
 //
 // What a chart description can say:
 // - columns, one per position (`data: [12, -4, null]`) or as [x, y] points on a value axis;
