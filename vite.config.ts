@@ -55,6 +55,14 @@ export default defineConfig(({ mode }) => ({
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },
+  // `npm run dev` beside a running demo server (`npx tsx server/main.ts`): the page's own origin is
+  // the school server's, and its requests are handed on, so the demo server sees no other origin.
+  server: {
+    proxy: {
+      // The page's own host: the addresses the server builds from it (pictures, pages) come back here.
+      '/app-sistema': { target: process.env.DEMO_SERVER ?? 'http://127.0.0.1:8100', changeOrigin: false },
+    },
+  },
   build: {
     target: 'es2022',
     rolldownOptions: {
