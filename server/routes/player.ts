@@ -1,13 +1,10 @@
-import { createHash } from 'node:crypto'
 import type { FastifyPluginAsync } from 'fastify'
 import { escapeHtml } from '../htmlPage.js'
-import { UNIDADE } from '../store/seedPeople.js'
+import { enviarPaginaDaEscola, paginaDaEscola } from '../paginaDaEscola.js'
 
 // The video player page of the report cards, under "/app-sistema" without the version: it receives
 // the video's address in Base64 and links to it (only web addresses). The app opens it in the
-// in-app browser, so it is a small page of its own: the school's name, what the video is and where
-// it plays, readable on a phone in the light and in the dark. It runs no script, and its one style
-// sheet is allowed by its hash, not by letting any inline style in.
+// in-app browser, so it says what the video is and where it plays.
 
 export function videoDoCodigo(code: unknown): string | null {
   if (typeof code !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(code)) return null
@@ -20,70 +17,30 @@ export function videoDoCodigo(code: unknown): string | null {
   }
 }
 
-const ESTILO = `
-:root{color-scheme:light dark;--fundo:#f4f6f8;--cartao:#ffffff;--texto:#1f2933;--suave:#4b5563;--cor:#0b5394;--sobre-cor:#ffffff}
-@media (prefers-color-scheme:dark){:root{--fundo:#121417;--cartao:#1e2227;--texto:#e8eaed;--suave:#b6bcc4;--cor:#8ab4f8;--sobre-cor:#0b1a2e}}
-*{box-sizing:border-box}
-body{margin:0;min-height:100vh;background:var(--fundo);color:var(--texto);font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;font-size:1.0625rem;line-height:1.5}
-header{padding:1rem;border-bottom:4px solid var(--cor);background:var(--cartao);font-weight:600}
-main{max-width:36rem;margin:1.5rem 1rem;padding:1.25rem;background:var(--cartao);border-radius:12px}
-@media (min-width:38rem){main{margin:1.5rem auto}}
-h1{margin:0 0 .75rem;font-size:1.5rem;line-height:1.25}
-p{margin:.75rem 0;overflow-wrap:anywhere}
-.assistir{display:block;min-height:48px;padding:.75rem 1rem;border-radius:8px;background:var(--cor);color:var(--sobre-cor);font-weight:700;text-align:center;text-decoration:none}
-.assistir:focus-visible{outline:3px solid var(--texto);outline-offset:3px}
-.endereco,footer{color:var(--suave);font-size:.9375rem}
-footer{max-width:36rem;margin:0 auto;padding:0 1.25rem 2rem}
-`.trim()
-
-const POLICY = [
-  "default-src 'none'",
-  `style-src 'sha256-${createHash('sha256').update(ESTILO).digest('base64')}'`,
-  "base-uri 'none'",
-  "form-action 'none'",
-  "frame-ancestors 'none'",
-].join('; ')
-
-function pagina(titulo: string, corpo: string): string {
-  const escola = escapeHtml(UNIDADE.nome_conveniada)
-  return `<!doctype html>
-<html lang="pt-BR"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="color-scheme" content="light dark">
-<title>${escapeHtml(titulo)} | ${escola}</title>
-<style>${ESTILO}</style>
-</head><body>
-<header>${escola}</header>
-<main>
-${corpo}
-</main>
-<footer><p>Para voltar ao aplicativo, feche esta janela.</p></footer>
-</body></html>
-`
-}
-
 export const playerRoutes: FastifyPluginAsync = async (app) => {
   app.get<{ Querystring: { code?: string } }>('/player', async (request, reply) => {
     const video = videoDoCodigo(request.query.code)
-    const html = video
-      ? pagina(
-          'Vídeo do boletim',
-          `<h1>Vídeo do boletim</h1>
-<p>O vídeo indicado pela escola abre no site <strong>${escapeHtml(new URL(video).host)}</strong>.</p>
-<p><a class="assistir" href="${escapeHtml(video)}" rel="noopener noreferrer">Assistir ao vídeo</a></p>
-<p class="endereco">${escapeHtml(video)}</p>`,
-        )
-      : pagina(
+    if (!video) {
+      return enviarPaginaDaEscola(
+        reply,
+        404,
+        paginaDaEscola(
           'Vídeo não encontrado',
           `<h1>Vídeo não encontrado</h1>
 <p>O endereço deste vídeo não é válido. Volte ao aplicativo e abra o vídeo de novo.</p>`,
-        )
-    return reply
-      .code(video ? 200 : 404)
-      .type('text/html; charset=utf-8')
-      .header('Content-Security-Policy', POLICY)
-      .header('Referrer-Policy', 'no-referrer')
-      .header('X-Content-Type-Options', 'nosniff')
-      .send(html)
+        ),
+      )
+    }
+    return enviarPaginaDaEscola(
+      reply,
+      200,
+      paginaDaEscola(
+        'Vídeo do boletim',
+        `<h1>Vídeo do boletim</h1>
+<p>O vídeo indicado pela escola abre no site <strong>${escapeHtml(new URL(video).host)}</strong>.</p>
+<p><a class="assistir" href="${escapeHtml(video)}" rel="noopener noreferrer">Assistir ao vídeo</a></p>
+<p class="endereco">${escapeHtml(video)}</p>`,
+      ),
+    )
   })
 }
