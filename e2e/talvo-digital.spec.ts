@@ -91,9 +91,7 @@ test('the portal says it opened in the browser; its button brings a new address 
   await acessar.click()
   await expect.poll(async () => (await aberturas(page)).length).toBe(1)
   const aviso = page.locator('[data-test="outra-janela"]:visible')
-  await expect(aviso).toContainText(
-    'O portal foi aberto no navegador.',
-  )
+  await expect(aviso).toContainText('O portal foi aberto no navegador.')
   await aviso.getByRole('button', { name: 'Atualizar o acesso' }).click()
   await expect(acessar).toHaveAttribute('color', 'success')
   await expect(aviso).toHaveCount(0)
