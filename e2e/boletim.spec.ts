@@ -1,6 +1,8 @@
 import type { Locator } from '@playwright/test'
+import { readSettings } from '../src/app/settings'
 import { openMathReport, tapChart } from './boletim'
-import { expect, test } from './fixtures'
+import { expect, loginWithForm, test } from './fixtures'
+import { openFromMenu } from './menu'
 import { aberturas, gravarAberturas } from './navegador'
 import { fingers, pointOf } from './touch'
 
@@ -72,12 +74,50 @@ test('a wrong answer opens the question modal with its correction and documents'
   // The solution opens in a browser, which sends no login header: its address is signed.
   await modal.locator('[data-test="resolucao"]').click()
   await expect.poll(() => aberturas(page)).toEqual([questao.resolucao])
+  // The modal says so under the tiles, and opens it again.
+  const aviso = modal.locator('[data-test="outra-janela"]').first()
+  await expect(aviso).toContainText('A resolução da questão foi aberta em outra janela.')
+  await aviso.getByRole('button', { name: 'Abrir novamente' }).click()
+  await expect.poll(() => aberturas(page)).toEqual([questao.resolucao, questao.resolucao])
   const solucao = await page.request.get(questao.resolucao)
   expect(solucao.status()).toBe(200)
   expect(await solucao.text()).toContain(`<h1>Resolução da questão ${questao.questao}</h1>`)
   const semAssinatura = new URL(questao.resolucao)
   semAssinatura.search = ''
   expect((await page.request.get(semAssinatura.href)).status()).toBe(404)
+})
+
+test('the tutorial opens in the player page; the list says so and opens it again', async ({
+  page,
+  school,
+}) => {
+  await gravarAberturas(page)
+  await loginWithForm(page)
+  await openFromMenu(page, 'Boletim', /\/boletim$/)
+  const aviso = page.locator('[data-test="outra-janela"]:visible')
+  await expect(page.locator('[data-test="boletins"]:visible .list-row').first()).toBeVisible()
+  await expect(aviso).toHaveCount(0)
+  await page.getByRole('tab', { name: 'Tutorial' }).click()
+  await expect(aviso).toContainText('O vídeo tutorial foi aberto em outra janela.')
+  await expect.poll(async () => (await aberturas(page)).length).toBe(1)
+  const [player] = await aberturas(page)
+  expect(player.startsWith(`${school.url}/app-sistema/player?code=`)).toBe(true)
+  await aviso.getByRole('button', { name: 'Abrir novamente' }).click()
+  await expect.poll(() => aberturas(page)).toEqual([player, player])
+
+  // The player page itself: the school's name, the video's link, and the phone's dark setting.
+  const { tutorialVideo } = readSettings({}, '')
+  await page.emulateMedia({ colorScheme: 'dark' })
+  await page.goto(player)
+  await expect(page).toHaveTitle('Vídeo do boletim | Colégio TALVO – Unidade Centro')
+  await expect(page.locator('header')).toHaveText('Colégio TALVO – Unidade Centro')
+  const assistir = page.getByRole('link', { name: 'Assistir ao vídeo' })
+  await expect(assistir).toHaveAttribute('href', tutorialVideo)
+  expect((await assistir.boundingBox())!.height).toBeGreaterThanOrEqual(44)
+  const fundo = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor)
+  expect(await fundo()).toBe('rgb(18, 20, 23)')
+  await page.emulateMedia({ colorScheme: 'light' })
+  expect(await fundo()).toBe('rgb(244, 246, 248)')
 })
 
 test('hostile markup in a report and its question details runs no script', async ({ page }) => {

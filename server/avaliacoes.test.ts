@@ -134,7 +134,11 @@ describe('report cards', () => {
     const q = body.questoes.find((x: Body) => x.enunciado)
     const id = body.graficoErrosAcertos.ids[q.questao - 1]
     const detalhes = await server.call<string>(perfil, 'GET', `/boletim/questao/102/${id}/testes`)
-    expect(detalhes.body).toContain(`Questão ${q.questao} – ${q.nome_materia}`)
+    expect(detalhes.body).toContain(`<h3>Questão ${q.questao} – ${q.nome_materia}</h3>`)
+    expect(detalhes.body).toContain(
+      `<p><strong>Assunto:</strong> ${q.topicos[0].subtopico}</p><p><strong>Gabarito:</strong> ${q.gabarito}</p>`,
+    )
+    expect(detalhes.body).toMatch(/<p>\d{1,3}% dos alunos acertaram esta questão\.<\/p>$/)
     expect(await server.call(perfil, 'GET', `/boletim/questao/102/${id}/outros`)).toMatchObject({
       status: false,
     })

@@ -32,6 +32,9 @@ async function paginas(de: TestServer, quem: Perfil, prova = 102) {
     .map((q) => ({
       id: String(body.graficoErrosAcertos.ids[q.questao - 1]),
       numero: q.questao as number,
+      gabarito: q.gabarito as string,
+      materia: q.topicos[0].materia as string,
+      assunto: q.topicos[0].subtopico as string,
       enunciado: new URL(q.enunciado),
       resolucao: new URL(q.resolucao),
     }))
@@ -62,6 +65,24 @@ describe('a question’s pages', () => {
       expect(page.statusCode).toBe(200)
       expect(page.body).toContain(`<h1>${titulo}</h1>`)
     }
+  })
+
+  it('are pages of the school that say what the question is about, the solution with its answer', async () => {
+    const [q] = await paginas(server, perfil)
+    const [enunciado, resolucao] = await Promise.all(
+      [q.enunciado, q.resolucao].map((a) => get(a.pathname + a.search)),
+    )
+    for (const page of [enunciado, resolucao]) {
+      expect(page.body).toContain('<header>Colégio TALVO – Unidade Centro</header>')
+      expect(page.body).toContain(`<p><strong>${q.materia}</strong> · ${q.assunto}</p>`)
+      expect(page.headers['content-security-policy']).toMatch(
+        /^default-src 'none'; style-src 'sha256-[^']+'; /,
+      )
+    }
+    expect(enunciado.body).toContain(
+      'O texto completo da questão e as suas alternativas estão no seu caderno de questões',
+    )
+    expect(resolucao.body).toContain(`<p>A alternativa correta é a <strong>${q.gabarito}</strong>.</p>`)
   })
 
   type Changed = (q: Awaited<ReturnType<typeof paginas>>[number], outra: typeof q) => string

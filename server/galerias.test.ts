@@ -1,8 +1,13 @@
+import { join } from 'node:path'
+import sharp from 'sharp'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { pintarFoto } from './images/fotoGaleria.js'
 import type { Perfil } from './profile.js'
 import { LADO_MINIATURA } from './routes/galerias.js'
+import { openDatabase } from './store/db.js'
+import { fotosDaGaleria, galerias } from './store/galerias.js'
 import { GALERIAS } from './store/seedGalerias.js'
-import { API, startServer, type TestServer } from './testing/harness.js'
+import { API, DEMO, startServer, type TestServer } from './testing/harness.js'
 
 type Item = { id: number; titulo: string; thumb: string }
 type Foto = { src: string; width: number; height: number; msrc: string; alt: string }
@@ -25,7 +30,30 @@ async function picture(address: string) {
   expect(response.statusCode).toBe(200)
   expect(response.headers['content-type']).toBe('image/png')
   expect(data.subarray(1, 4).toString('ascii')).toBe('PNG')
-  return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) }
+  return { width: data.readUInt32BE(16), height: data.readUInt32BE(20), bytes: data.length }
+}
+
+/** A picture shrunk to 16 × 16 pixels: enough to tell one scene from another. */
+async function pixels(address: string): Promise<Buffer> {
+  const response = await server.app.inject({ method: 'GET', url: new URL(address).pathname })
+  return sharp(response.rawPayload).resize(16, 16, { fit: 'fill' }).removeAlpha().raw().toBuffer()
+}
+
+/** The mean difference of two such pictures, per channel, 0 to 255. */
+function diferenca(a: Buffer, b: Buffer): number {
+  let total = 0
+  for (let i = 0; i < a.length; i++) total += Math.abs(a[i] - b[i])
+  return total / a.length
+}
+
+async function todasAsFotos(): Promise<(Foto & { galeria: string })[]> {
+  const lista = (await server.call<Item[]>(perfil, 'GET', '/galerias')).body
+  const fotos: (Foto & { galeria: string })[] = []
+  for (const g of lista) {
+    const { body } = await server.call<Exibir>(perfil, 'GET', `/galerias/exibir?idGaleria=${g.id}`)
+    fotos.push(...body.imagens.map((f) => ({ ...f, galeria: g.titulo })))
+  }
+  return fotos
 }
 
 describe('photo galleries', () => {
@@ -33,7 +61,7 @@ describe('photo galleries', () => {
     const reply = await server.call<Item[]>(perfil, 'GET', '/galerias')
     expect(reply.status).toBe(true)
     expect(reply.body.map((g) => g.titulo)).toEqual(GALERIAS.map((g) => g.titulo))
-    await expect(picture(reply.body[0].thumb)).resolves.toEqual({
+    await expect(picture(reply.body[0].thumb)).resolves.toMatchObject({
       width: LADO_MINIATURA,
       height: LADO_MINIATURA,
     })
@@ -54,8 +82,36 @@ describe('photo galleries', () => {
     // Several shapes, so the viewer's sizes matter.
     expect(new Set(fotos.map((f) => f.width / f.height)).size).toBeGreaterThanOrEqual(3)
     for (const f of fotos.slice(0, 3)) {
-      await expect(picture(f.src)).resolves.toEqual({ width: f.width, height: f.height })
-      await expect(picture(f.msrc)).resolves.toEqual({ width: LADO_MINIATURA, height: LADO_MINIATURA })
+      await expect(picture(f.src)).resolves.toMatchObject({ width: f.width, height: f.height })
+      await expect(picture(f.msrc)).resolves.toMatchObject({ width: LADO_MINIATURA, height: LADO_MINIATURA })
+    }
+  })
+
+  it('paints each picture its own scene: no two look alike, within a gallery or across galleries', async () => {
+    const fotos = await todasAsFotos()
+    expect(fotos).toHaveLength(GALERIAS.flatMap((g) => g.fotos).length)
+    const miniaturas = await Promise.all(fotos.map((f) => pixels(f.msrc)))
+    for (let i = 0; i < fotos.length; i++) {
+      for (let j = i + 1; j < fotos.length; j++) {
+        const par = `${fotos[i].galeria}: ${fotos[i].alt} / ${fotos[j].galeria}: ${fotos[j].alt}`
+        expect(diferenca(miniaturas[i], miniaturas[j]), par).toBeGreaterThan(10)
+      }
+    }
+  })
+
+  it('serves every picture at its declared size and small enough for a phone', async () => {
+    for (const f of await todasAsFotos()) {
+      const png = await picture(f.src)
+      expect(png, f.alt).toMatchObject({ width: f.width, height: f.height })
+      expect(png.bytes, f.alt).toBeLessThan(150_000)
+    }
+  })
+
+  it('paints a picture the same each time, to the byte', async () => {
+    for (const g of GALERIAS) {
+      const [, [largura, altura], cena] = g.fotos[0]
+      const foto = { cena, semente: 7, largura, altura }
+      expect((await pintarFoto(foto)).equals(await pintarFoto(foto)), cena).toBe(true)
     }
   })
 
@@ -75,5 +131,24 @@ describe('photo galleries', () => {
   it('gives the lists only with a valid token', async () => {
     const response = await server.app.inject({ method: 'GET', url: `${API}/galerias` })
     expect(response.json()).toMatchObject({ status: false, message: 'desconectado' })
+  })
+})
+
+describe('a store written before the painted galleries', () => {
+  it('shows today’s galleries on its next open, each picture with its scene', () => {
+    const path = join(server.root, 'antigo.sqlite')
+    const old = openDatabase(path, DEMO, new Date())
+    // The landscapes of then: no scene, other titles.
+    old.exec('ALTER TABLE galeria_fotos DROP COLUMN cena')
+    old.prepare("UPDATE galerias SET titulo = 'Semana Cultural' WHERE id = 2").run()
+    old.close()
+
+    const db = openDatabase(path, DEMO, new Date())
+    try {
+      expect(galerias(db).map((g) => [g.id, g.titulo])).toEqual(GALERIAS.map((g, i) => [i + 1, g.titulo]))
+      expect(fotosDaGaleria(db, 2).map((f) => f.cena)).toEqual(GALERIAS[1].fotos.map(([, , cena]) => cena))
+    } finally {
+      db.close()
+    }
   })
 })

@@ -19,11 +19,21 @@ const BUILD_HINT = `<!doctype html>
 /** What the compressed copy of a file adds to its name. */
 const COMPRESSED_COPY = /\.(br|gz)$/
 
-/** No other site may frame the app's pages (the student's login lives in them). */
+/**
+ * No other site may frame the app's pages (the student's login lives in them). A page with a
+ * policy of its own keeps it, with the framing rule added.
+ */
 function forbidFraming(app: FastifyInstance): void {
   app.addHook('onSend', async (_request, reply, payload) => {
     if (/^text\/html/.test(String(reply.getHeader('content-type') ?? ''))) {
-      reply.header('Content-Security-Policy', "frame-ancestors 'none'")
+      const own = reply.getHeader('Content-Security-Policy')
+      const policy = typeof own === 'string' && own !== '' ? own : ''
+      reply.header(
+        'Content-Security-Policy',
+        /(^|;)\s*frame-ancestors\b/.test(policy)
+          ? policy
+          : [policy, "frame-ancestors 'none'"].filter(Boolean).join('; '),
+      )
       reply.header('X-Frame-Options', 'DENY')
     }
     return payload

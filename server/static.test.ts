@@ -22,6 +22,15 @@ describe('the built app', () => {
     },
   )
 
+  it('keeps the policy of a page that sets its own, with the framing rule added', async () => {
+    server = await startServer()
+    const response = await server.app.inject({ method: 'GET', url: '/app-sistema/v2/digitalpages/index/x/y' })
+    expect(response.headers['content-type']).toMatch(/^text\/html/)
+    expect(response.headers['content-security-policy']).toBe(
+      "default-src 'none'; style-src 'unsafe-inline'; base-uri 'none'; frame-ancestors 'none'",
+    )
+  })
+
   it('serves the build’s own files as they are', async () => {
     server = await startServer()
     mkdirSync(join(server.staticDir, 'assets'))

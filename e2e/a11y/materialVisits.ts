@@ -103,8 +103,12 @@ export const MATERIAL_VISITS: Record<string, Visit> = {
     },
   },
 
-  // The index opens in the in-app browser (recorded, not opened); the screen behind stays empty.
-  'app.digitalpages': { group: 'digital', empty: false },
+  // The index opens in the in-app browser; the screen behind says so and offers to open it again.
+  'app.digitalpages': {
+    group: 'digital',
+    ready: (page) => text(page, 'Os livros digitais foram abertos em outra janela.'),
+    empty: false,
+  },
   'app.digitalpagesapp': {
     group: 'digital',
     ready: (page) => shown(page, '[data-test="ativacao"]'),
@@ -124,7 +128,15 @@ export const MATERIAL_VISITS: Record<string, Visit> = {
           await openState(page, 'app.digitalpagesapp')
           await expect(button(page, 'Acessar')).toBeVisible()
         },
-        // The account stays active: this comes last.
+        // The account stays active: this and the next come last.
+        close: () => Promise.resolve(),
+      },
+      {
+        name: 'site do Talvo Digital aberto no navegador',
+        async open(page) {
+          await button(page, 'Acessar').click()
+          await expect(text(page, 'O site do Talvo Digital foi aberto no navegador.')).toBeVisible()
+        },
         close: () => Promise.resolve(),
       },
     ],
@@ -139,6 +151,7 @@ export const MATERIAL_VISITS: Record<string, Visit> = {
         async open(page) {
           await shown(page, '[data-test="acessar"]').click()
           await expect(shown(page, '[data-test="acessar"]')).toHaveAttribute('color', 'medium')
+          await expect(text(page, 'O portal foi aberto no navegador.')).toBeVisible()
           await shown(page, '[data-test="acessar"]').click()
           await expect(page.locator('.app-toast', { hasText: 'Atualize para acessar!' })).toBeVisible()
         },

@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test'
-import { shownPage } from './app'
+import { openState, shownPage } from './app'
 import { MATERIAL_VISITS } from './materialVisits'
 import { TASK_VISITS } from './taskVisits'
 import type { Visit } from './visit'
@@ -162,7 +162,21 @@ export const VISITS: Record<string, Visit> = {
     group: 'boletim',
     ready: (page) => shown(page, '[data-test="boletins"] .list-row'),
     empty: { bodies: { '/boletim': [] }, ready: (page) => text(page, 'Não há boletins disponíveis.') },
-    popups: [legenda],
+    popups: [
+      legenda,
+      {
+        name: 'vídeo tutorial aberto em outra janela',
+        async open(page) {
+          await page.locator(shownPage).getByRole('tab', { name: 'Tutorial' }).click()
+          await expect(text(page, 'O vídeo tutorial foi aberto em outra janela.')).toBeVisible()
+        },
+        // The sentence stays until the screen is left.
+        async close(page) {
+          await openState(page, 'app.boletim')
+          await expect(shown(page, '[data-test="boletins"] .list-row')).toBeVisible()
+        },
+      },
+    ],
   },
   'app.boletim-areas': {
     group: 'boletim',
@@ -214,6 +228,17 @@ export const VISITS: Record<string, Visit> = {
         async (page) => {
           await page.locator(shownPage).getByRole('tab', { name: 'Questões' }).click()
           await shown(page, '[data-test="questoes"] .list-row').click()
+        },
+        'Voltar',
+      ),
+      modal(
+        'modal da questão, com o enunciado aberto em outra janela',
+        async (page) => {
+          await page.locator(shownPage).getByRole('tab', { name: 'Questões' }).click()
+          await shown(page, '[data-test="questoes"] .list-row').click()
+          const modal = page.locator('ion-modal.show-modal').last()
+          await modal.locator('[data-test="enunciado"].tem').first().click()
+          await expect(modal.getByText('O enunciado da questão foi aberto em outra janela.')).toBeVisible()
         },
         'Voltar',
       ),

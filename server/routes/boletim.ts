@@ -3,6 +3,7 @@ import { alunoOf } from '../auth.js'
 import type { RouteOptions, ServerContext } from '../context.js'
 import { ok, refuse } from '../envelope.js'
 import { API_BASE } from '../paths.js'
+import { enviarPaginaDaEscola, paginaDaEscola } from '../paginaDaEscola.js'
 import { originOf } from '../profile.js'
 import { boletins, detalhesDaQuestao, documento, questaoDoAluno, relatorio } from '../store/boletim.js'
 import type { Links } from '../store/relatorio.js'
@@ -100,11 +101,7 @@ export const boletimDocumentRoutes: FastifyPluginAsync<RouteOptions> = async (ap
     const q = signed ? questaoDoAluno(ctx.db, matricula, Number(id)) : undefined
     const available = q && (tipo === 'enunciado' ? q.com_enunciado : q.com_resolucao)
     if (!q || !available) return reply.code(404).send(refuse('Documento não encontrado.'))
-    return reply
-      .type('text/html; charset=utf-8')
-      .header('X-Content-Type-Options', 'nosniff')
-      .header('Content-Security-Policy', "default-src 'none'")
-      .header('Cache-Control', 'no-store')
-      .send(documento(q, tipo as Tipo))
+    const { titulo, corpo } = documento(q, tipo as Tipo)
+    return enviarPaginaDaEscola(reply, 200, paginaDaEscola(titulo, corpo))
   })
 }

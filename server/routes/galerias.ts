@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify'
 import type { RouteOptions } from '../context.js'
 import { ok, refuse } from '../envelope.js'
-import { miniatura, paisagemDe, pintar } from '../images/paisagem.js'
+import { CENAS, miniaturaDaFoto, pintarFoto } from '../images/fotoGaleria.js'
 import { API_BASE } from '../paths.js'
 import { originOf } from '../profile.js'
 import { fotoPorNome, fotosDaGaleria, galeria, galerias, type Foto } from '../store/galerias.js'
@@ -53,23 +53,29 @@ export const galeriasRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ct
 
 const PHOTO_FILE = /^(galeria-\d{1,9}-foto-\d{1,9})(-mini)?\.png$/
 /** Painting a picture takes a while; each is painted once per server. */
-const painted = new Map<string, Buffer>()
+const painted = new Map<string, Promise<Buffer>>()
+
+function paint(foto: Foto, mini: boolean): Promise<Buffer> {
+  const key = `${foto.cena}:${foto.semente}:${foto.largura}x${foto.altura}${mini ? '-mini' : ''}`
+  let png = painted.get(key)
+  if (!png) {
+    png = mini ? miniaturaDaFoto(foto, LADO_MINIATURA) : pintarFoto(foto)
+    // A failed painting is tried again on the next request.
+    png.catch(() => painted.delete(key))
+    painted.set(key, png)
+  }
+  return png
+}
 
 /** The pictures themselves: plain images, so no token (an <img> cannot send one). */
 export const galeriaFotosRoutes: FastifyPluginAsync<RouteOptions> = async (app, { ctx }) => {
   app.get<{ Params: { arquivo: string } }>('/galerias/fotos/:arquivo', async (request, reply) => {
     const match = PHOTO_FILE.exec(request.params.arquivo)
     const foto = match ? fotoPorNome(ctx.db, match[1]) : undefined
-    if (!match || !foto) return reply.code(404).send(refuse('Imagem não encontrada.'))
-    const key = `${foto.semente}:${foto.largura}x${foto.altura}${match[2] ?? ''}`
-    let png = painted.get(key)
-    if (!png) {
-      const paisagem = paisagemDe(foto.semente)
-      png = match[2]
-        ? miniatura(paisagem, foto.largura, foto.altura, LADO_MINIATURA)
-        : pintar(paisagem, foto.largura, foto.altura)
-      painted.set(key, png)
+    if (!match || !foto || !Object.hasOwn(CENAS, foto.cena)) {
+      return reply.code(404).send(refuse('Imagem não encontrada.'))
     }
+    const png = await paint(foto, match[2] !== undefined)
     return reply
       .type('image/png')
       .header('Cache-Control', 'public, max-age=86400')

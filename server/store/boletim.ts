@@ -8,7 +8,6 @@ import {
   type Questao,
   type Respostas,
 } from './relatorio.js'
-import { LETRAS } from './seedAvaliacoes.js'
 
 // The report cards of the tests a student has taken.
 
@@ -125,29 +124,27 @@ export function questaoDoAluno(
 const ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' }
 const html = (text: string) => text.replace(/[&<>"]/g, (c) => ESCAPES[c])
 
-export function enunciado(q: Questao): string {
-  return `Sobre ${q.topico}, considere o que foi estudado em ${q.materia} e assinale a alternativa correta.`
-}
+// The demo school keeps no question texts, only what each question is about: its pages say that,
+// and send the student to the question booklet, which stays with them after the test.
 
 /** A question's details as the report's detail modal shows them. */
 export function detalhesDaQuestao(db: Db, q: Questao): string {
   const acertos = percentualDeAcertos(q, respostasDe(db, q.avaliacao_id))
   return [
     `<h3>Questão ${q.numero} – ${html(q.materia)}</h3>`,
-    `<p>${html(enunciado(q))}</p>`,
-    `<ol type="a">${LETRAS.map((l) => `<li>Afirmação ${l.toUpperCase()} sobre ${html(q.topico)}</li>`).join('')}</ol>`,
-    `<p><strong>Gabarito:</strong> ${q.gabarito}</p>`,
     `<p><strong>Assunto:</strong> ${html(q.topico)}</p>`,
+    `<p><strong>Gabarito:</strong> ${q.gabarito}</p>`,
     `<p>${acertos}% dos alunos acertaram esta questão.</p>`,
   ].join('')
 }
 
-/** A question's text or worked solution, as the page its address opens. */
-export function documento(q: Questao, tipo: 'enunciado' | 'resolucao'): string {
+/** A question's statement or worked solution, as the page of its address (school page markup). */
+export function documento(q: Questao, tipo: 'enunciado' | 'resolucao'): { titulo: string; corpo: string } {
+  const titulo = `${tipo === 'enunciado' ? 'Enunciado' : 'Resolução'} da questão ${q.numero}`
+  const assunto = `<p><strong>${html(q.materia)}</strong> · ${html(q.topico)}</p>`
   const corpo =
     tipo === 'enunciado'
-      ? `<p>${html(enunciado(q))}</p>`
-      : `<p>A alternativa correta é a <strong>${q.gabarito}</strong>.</p><p>Revise ${html(q.topico)} no material de ${html(q.materia)}.</p>`
-  const titulo = `${tipo === 'enunciado' ? 'Enunciado' : 'Resolução'} da questão ${q.numero}`
-  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${titulo}</title></head><body><h1>${titulo}</h1>${corpo}</body></html>`
+      ? `${assunto}<p>O texto completo da questão e as suas alternativas estão no seu caderno de questões, entregue ao fim da prova.</p>`
+      : `${assunto}<p>A alternativa correta é a <strong>${q.gabarito}</strong>.</p><p>Revise ${html(q.topico)} no material de ${html(q.materia)} e refaça a questão no seu caderno de questões.</p>`
+  return { titulo, corpo: `<h1>${titulo}</h1>${corpo}` }
 }

@@ -4,6 +4,7 @@ import { applyDemoLogin, followSchoolYear, seedIfEmpty, type DemoLogin } from '.
 import { seedAvaliacoes } from './seedAvaliacoes.js'
 import { seedDesafios } from './seedDesafios.js'
 import { seedAtividades } from './seedAtividades.js'
+import { seedGalerias } from './seedGalerias.js'
 
 export type Db = Database.Database
 
@@ -15,10 +16,11 @@ export function openDatabase(path: string, demo: DemoLogin, now: Date): Db {
   db.exec(SCHEMA)
   seedIfEmpty(db, demo, now)
   followSchoolYear(db, now)
-  // Also for stores seeded before tests and challenges existed.
+  // Also for stores seeded before tests and challenges existed; the galleries are written afresh.
   seedAvaliacoes(db)
   seedDesafios(db)
   seedAtividades(db, now)
+  seedGalerias(db)
   applyDemoLogin(db, demo)
   return db
 }

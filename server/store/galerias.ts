@@ -11,6 +11,7 @@ export interface Foto {
   legenda: string
   largura: number
   altura: number
+  cena: string
   semente: number
 }
 
@@ -32,13 +33,13 @@ export function galeria(db: Db, id: number): Galeria | undefined {
 export function fotosDaGaleria(db: Db, id: number): Foto[] {
   return db
     .prepare(
-      'SELECT nome, legenda, largura, altura, semente FROM galeria_fotos WHERE galeria_id = ? ORDER BY ordem',
+      'SELECT nome, legenda, largura, altura, cena, semente FROM galeria_fotos WHERE galeria_id = ? ORDER BY ordem',
     )
     .all(id) as Foto[]
 }
 
 export function fotoPorNome(db: Db, nome: string): Foto | undefined {
   return db
-    .prepare('SELECT nome, legenda, largura, altura, semente FROM galeria_fotos WHERE nome = ?')
+    .prepare('SELECT nome, legenda, largura, altura, cena, semente FROM galeria_fotos WHERE nome = ?')
     .get(nome) as Foto | undefined
 }

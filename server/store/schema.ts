@@ -155,7 +155,8 @@ CREATE TABLE IF NOT EXISTS galerias (
   descricao TEXT NOT NULL
 );
 
--- A gallery picture is painted from its seed number at its own size (server/images/paisagem.ts).
+-- A gallery picture is its scene painted at its own size, the seed varying the people in it
+-- (server/images/fotoGaleria.ts).
 CREATE TABLE IF NOT EXISTS galeria_fotos (
   id INTEGER PRIMARY KEY,
   galeria_id INTEGER NOT NULL REFERENCES galerias(id),
@@ -164,7 +165,8 @@ CREATE TABLE IF NOT EXISTS galeria_fotos (
   legenda TEXT NOT NULL,
   largura INTEGER NOT NULL,
   altura INTEGER NOT NULL,
-  semente INTEGER NOT NULL
+  semente INTEGER NOT NULL,
+  cena TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS fotos_por_galeria ON galeria_fotos (galeria_id, ordem);
 

@@ -100,7 +100,6 @@ export function anoLetivo(ano: number): AnoLetivo {
       nthWeekday(ano, 1, MONDAY, 1),
       addDays(nthWeekday(ano, 1, MONDAY, 1), 18),
     ),
-    dias('Semana pedagógica dos professores', addDays(inicio, -7), addDays(inicio, -3)),
     dias('Início do ano letivo e do 1º bimestre', inicio, inicio),
     dias('Carnaval (sem aulas)', addDays(pascoa, -48), addDays(pascoa, -47), true),
     horario('Reunião de pais e mestres', nthWeekday(ano, 3, SATURDAY, 3), [9, 0], [11, 0]),

@@ -3,7 +3,6 @@ import type { Db } from './db.js'
 import { hashPassword, verifyPasswordSync } from './password.js'
 import { civil, year } from './dates.js'
 import { seedContasDigitais } from './seedContasDigitais.js'
-import { seedGalerias } from './seedGalerias.js'
 import { ALUNOS, FOTO_PADRAO, UNIDADE } from './seedPeople.js'
 import { mensagemRow, mensagensDemo, mensagensOutroAluno } from './seedMessages.js'
 import { seedRedacao } from './seedRedacao.js'
@@ -69,7 +68,6 @@ export function seedIfEmpty(db: Db, demo: DemoLogin, now: Date): void {
     for (const row of gradeHoraria()) insertSlot.run(row)
     const insertAssunto = db.prepare('INSERT INTO assuntos (materia, ordem, assunto) VALUES (?, ?, ?)')
     for (const m of MATERIAS) m.assuntos.forEach((a, ordem) => insertAssunto.run(m.nome, ordem, a))
-    seedGalerias(db)
     seedVestibulares(db)
     seedRedacao(db)
     seedContasDigitais(db)

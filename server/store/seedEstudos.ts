@@ -34,7 +34,8 @@ export const APOIO_PASTAS: ApoioPasta[] = [
   { id: 32, pai: 3, titulo: 'Literatura (em preparação)' },
 ]
 
-const YOUTUBE = 'https://www.youtube.com/watch?v=a1b2c3d4e5f'
+/** The lessons of the video site: its search for the lesson's topic, which always finds some. */
+const youtube = (busca: string) => `https://www.youtube.com/results?search_query=${encodeURIComponent(busca)}`
 
 export const APOIO_ARQUIVOS: ApoioArquivo[] = [
   {
@@ -83,7 +84,7 @@ export const APOIO_ARQUIVOS: ApoioArquivo[] = [
     titulo: 'Medições do laboratório',
     icone: 'ion-md-grid',
     tipo: 'planilha',
-    arquivo: 'notas-laboratorio.xlsx',
+    arquivo: 'medicoes-laboratorio.xlsx',
   },
   {
     id: 7,
@@ -91,7 +92,7 @@ export const APOIO_ARQUIVOS: ApoioArquivo[] = [
     titulo: 'Videoaula: leis de Newton',
     icone: 'icon ion-social-youtube',
     tipo: 'video_youtube',
-    link: YOUTUBE,
+    link: youtube('aula leis de Newton'),
   },
   {
     id: 8,
@@ -134,7 +135,13 @@ export const ESTANTE_LIVROS = [
     icone: 'ion-md-document',
     arquivo: 'roteiro-redacao.docx',
   },
-  { id: 5, categoria: 2, titulo: 'Notas do simulado', icone: 'grid-outline', arquivo: 'notas-simulado.xlsx' },
+  {
+    id: 5,
+    categoria: 2,
+    titulo: 'Cronograma de revisão para o ENEM',
+    icone: 'grid-outline',
+    arquivo: 'cronograma-revisao-enem.xlsx',
+  },
 ]
 
 /** A board link: its lesson lies `aulasAtras` school days before today, and it expires 60 days later. */
@@ -242,7 +249,7 @@ export const DRIVE_ARQUIVOS: DriveArquivo[] = [
     autor: 'Caio Brandão',
     icone: 'ion-ios-videocam',
     tipo: 'video_youtube',
-    link: YOUTUBE,
+    link: youtube('aula calorimetria'),
   },
   {
     id: 4,
@@ -260,7 +267,7 @@ export const DRIVE_ARQUIVOS: DriveArquivo[] = [
     autor: 'Caio Brandão',
     icone: 'ion-md-grid',
     tipo: 'planilha',
-    arquivo: 'notas-laboratorio.xlsx',
+    arquivo: 'medicoes-laboratorio.xlsx',
   },
   {
     id: 6,

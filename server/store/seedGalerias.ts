@@ -1,6 +1,7 @@
 import type { Db } from './db.js'
 
-// The school's photo galleries. Pictures come in several shapes, as a camera's would.
+// The school's photo galleries. Pictures come in several shapes, as a camera's would; each is a
+// scene of server/images/cenas painted at its shape.
 
 type Formato = [largura: number, altura: number]
 
@@ -12,43 +13,43 @@ const PANORAMA: Formato = [1280, 720]
 interface GaleriaSemente {
   titulo: string
   descricao: string
-  fotos: [legenda: string, formato: Formato][]
+  fotos: [legenda: string, formato: Formato, cena: string][]
 }
 
 export const GALERIAS: GaleriaSemente[] = [
   {
     titulo: 'Feira de Ciências',
     descricao:
-      'Os projetos dos alunos do Ensino Médio na Feira de Ciências, montada no ginásio da unidade Centro.',
+      'Os projetos dos alunos do Ensino Médio na Feira de Ciências e Tecnologia, montada no ginásio da unidade Centro.',
     fotos: [
-      ['Abertura da feira no ginásio', PANORAMA],
-      ['Maquete de energia solar do 2º A', PAISAGEM],
-      ['Experimento de densidade com líquidos coloridos', RETRATO],
-      ['Robô seguidor de linha do clube de robótica', QUADRADA],
-      ['Visitantes no estande de Biologia', PAISAGEM],
-      ['Premiação dos melhores projetos', RETRATO],
+      ['Abertura da feira no ginásio', PANORAMA, 'feira-ginasio'],
+      ['Maquete de energia solar do 2º A', PAISAGEM, 'feira-solar'],
+      ['Experimento de densidade com líquidos coloridos', RETRATO, 'feira-densidade'],
+      ['Robô seguidor de linha do clube de robótica', QUADRADA, 'feira-robo'],
+      ['Visitantes no estande de Biologia', PAISAGEM, 'feira-biologia'],
+      ['Premiação dos melhores projetos', RETRATO, 'feira-premiacao'],
     ],
   },
   {
-    titulo: 'Semana Cultural',
-    descricao: 'Música, teatro e artes visuais: uma semana de apresentações preparadas pelas turmas.',
+    titulo: 'Festa Junina',
+    descricao: 'Quadrilha, fogueira, comidas típicas e brincadeiras no pátio da escola.',
     fotos: [
-      ['Coral na abertura da semana', PAISAGEM],
-      ['Peça de teatro do 3º ano', PANORAMA],
-      ['Exposição de pinturas no corredor central', RETRATO],
-      ['Sarau de poesia na biblioteca', QUADRADA],
-      ['Apresentação da banda da escola', PAISAGEM],
+      ['A quadrilha das turmas no pátio', PANORAMA, 'junina-quadrilha'],
+      ['A fogueira ao anoitecer', PAISAGEM, 'junina-fogueira'],
+      ['Barraca de milho, pipoca e paçoca', PAISAGEM, 'junina-barraca'],
+      ['Pescaria do 1º A', QUADRADA, 'junina-pescaria'],
+      ['Bandeirinhas e balões no mastro', RETRATO, 'junina-bandeirinhas'],
     ],
   },
   {
     titulo: 'Olimpíadas Internas',
-    descricao: 'Jogos entre as turmas, com futsal, vôlei, basquete e atletismo.',
+    descricao: 'Jogos entre as turmas, com futsal, atletismo e muita torcida na arquibancada.',
     fotos: [
-      ['Desfile das turmas na abertura', PANORAMA],
-      ['Final do futsal feminino', PAISAGEM],
-      ['Salto em distância', RETRATO],
-      ['Torcida do 1º B', QUADRADA],
-      ['Entrega das medalhas', PAISAGEM],
+      ['Desfile das turmas na abertura', PANORAMA, 'esporte-desfile'],
+      ['Final do futsal', PAISAGEM, 'esporte-futsal'],
+      ['Salto em distância', RETRATO, 'esporte-salto'],
+      ['Torcida do 1º B', QUADRADA, 'esporte-torcida'],
+      ['Entrega das medalhas', PAISAGEM, 'esporte-medalhas'],
     ],
   },
   {
@@ -56,34 +57,61 @@ export const GALERIAS: GaleriaSemente[] = [
     descricao:
       'A visita das turmas do 2º ano ao parque estadual, com aulas de Geografia e Biologia em campo.',
     fotos: [
-      ['Trilha da mata atlântica', RETRATO],
-      ['Vista do mirante', PANORAMA],
-      ['Coleta de amostras no riacho', PAISAGEM],
-      ['Foto da turma no centro de visitantes', QUADRADA],
+      ['Trilha da mata atlântica', RETRATO, 'meio-trilha'],
+      ['Vista do mirante', PANORAMA, 'meio-mirante'],
+      ['Coleta de amostras no riacho', PAISAGEM, 'meio-riacho'],
+      ['Foto da turma no centro de visitantes', QUADRADA, 'meio-turma'],
+    ],
+  },
+  {
+    titulo: 'Formatura do 3º ano',
+    descricao: 'A cerimônia de formatura da turma do 3º ano no auditório, com a entrega dos certificados.',
+    fotos: [
+      ['Entrada dos formandos', PANORAMA, 'formatura-entrada'],
+      ['O juramento', PAISAGEM, 'formatura-juramento'],
+      ['Entrega dos certificados', RETRATO, 'formatura-certificado'],
+      ['Capelos para o alto!', QUADRADA, 'formatura-capelos'],
+      ['A turma de formandos', PAISAGEM, 'formatura-turma'],
     ],
   },
 ]
 
+/**
+ * The galleries hold nothing of a student's, so every open writes them afresh: a store made by an
+ * earlier version shows today's pictures too. Galleries keep their ids (1, 2, ...) across opens.
+ */
 export function seedGalerias(db: Db): void {
-  const insertGaleria = db.prepare('INSERT INTO galerias (ordem, titulo, descricao) VALUES (?, ?, ?)')
+  const colunas = db.prepare("SELECT name FROM pragma_table_info('galeria_fotos')").all() as {
+    name: string
+  }[]
+  if (!colunas.some((c) => c.name === 'cena')) {
+    db.exec("ALTER TABLE galeria_fotos ADD COLUMN cena TEXT NOT NULL DEFAULT ''")
+  }
+  const insertGaleria = db.prepare('INSERT INTO galerias (id, ordem, titulo, descricao) VALUES (?, ?, ?, ?)')
   const insertFoto = db.prepare(
-    `INSERT INTO galeria_fotos (galeria_id, ordem, nome, legenda, largura, altura, semente)
-     VALUES (@galeria_id, @ordem, @nome, @legenda, @largura, @altura, @semente)`,
+    `INSERT INTO galeria_fotos (galeria_id, ordem, nome, legenda, largura, altura, cena, semente)
+     VALUES (@galeria_id, @ordem, @nome, @legenda, @largura, @altura, @cena, @semente)`,
   )
-  let semente = 0
-  GALERIAS.forEach((g, ordem) => {
-    const galeria_id = Number(insertGaleria.run(ordem, g.titulo, g.descricao).lastInsertRowid)
-    g.fotos.forEach(([legenda, [largura, altura]], i) => {
-      semente++
-      insertFoto.run({
-        galeria_id,
-        ordem: i,
-        nome: `galeria-${galeria_id}-foto-${i + 1}`,
-        legenda,
-        largura,
-        altura,
-        semente,
+  db.transaction(() => {
+    db.prepare('DELETE FROM galeria_fotos').run()
+    db.prepare('DELETE FROM galerias').run()
+    let semente = 0
+    GALERIAS.forEach((g, ordem) => {
+      const galeria_id = ordem + 1
+      insertGaleria.run(galeria_id, ordem, g.titulo, g.descricao)
+      g.fotos.forEach(([legenda, [largura, altura], cena], i) => {
+        semente++
+        insertFoto.run({
+          galeria_id,
+          ordem: i,
+          nome: `galeria-${galeria_id}-foto-${i + 1}`,
+          legenda,
+          largura,
+          altura,
+          cena,
+          semente,
+        })
       })
     })
-  })
+  })()
 }

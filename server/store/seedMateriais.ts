@@ -47,7 +47,7 @@ export const ARQUIVOS: ArquivoSemente[] = [
       ]),
   },
   {
-    nome: 'notas-laboratorio.xlsx',
+    nome: 'medicoes-laboratorio.xlsx',
     mime: MIME.xlsx,
     conteudo: () =>
       xlsxWorkbook('Medições', [
@@ -71,7 +71,14 @@ export const ARQUIVOS: ArquivoSemente[] = [
     mime: MIME.zip,
     conteudo: () =>
       zipArchive([
-        { name: 'leia-me.txt', data: 'Exercícios resolvidos de Física: cinemática e dinâmica.\n' },
+        {
+          name: 'leia-me.txt',
+          data: 'Exercícios resolvidos de Matemática e Física: funções e cinemática.\n',
+        },
+        {
+          name: 'funcoes.txt',
+          data: 'f(x) = 2x + 3: f(0) = 3, f(1) = 5, f(-2) = -1\nRaiz de g(x) = 5x - 10: x = 2\n',
+        },
         { name: 'cinematica.txt', data: 'v = v0 + a t\ns = s0 + v0 t + a t² / 2\n' },
       ]),
   },
@@ -114,13 +121,15 @@ export const ARQUIVOS: ArquivoSemente[] = [
       ]),
   },
   {
-    nome: 'notas-simulado.xlsx',
+    nome: 'cronograma-revisao-enem.xlsx',
     mime: MIME.xlsx,
     conteudo: () =>
-      xlsxWorkbook('Simulado', [
-        ['Área', 'Acertos'],
-        ['Linguagens', 32],
-        ['Matemática', 28],
+      xlsxWorkbook('Cronograma', [
+        ['Semana', 'Linguagens', 'Matemática', 'Ciências da Natureza', 'Ciências Humanas'],
+        ['1ª', 'Figuras de linguagem', 'Funções do 1º grau', 'Leis de Newton', 'Brasil Colônia'],
+        ['2ª', 'Texto argumentativo', 'Progressões aritméticas', 'Ligações químicas', 'Era Vargas'],
+        ['3ª', 'Concordância verbal', 'Trigonometria', 'Genética mendeliana', 'Urbanização'],
+        ['4ª', 'Romantismo no Brasil', 'Matrizes e determinantes', 'Estequiometria', 'Cidadania e direitos'],
       ]),
   },
 ]

@@ -59,7 +59,7 @@ function avisosDoAno(ano: number): Aviso[] {
       data: at(addDays(m.festaJunina, -19), 11),
       titulo: 'Festa Junina do Colégio TALVO',
       texto: `Nossa Festa Junina será no ${comDiaDaSemana(m.festaJunina)}, a partir das 14h. Teremos quadrilha, barracas de comidas típicas e muita diversão. Traga sua família!`,
-      link: 'https://www.gov.br/cultura/pt-br',
+      link: '',
     },
     {
       data: at(addDays(m.recesso.inicio, -10), 12),
@@ -83,7 +83,7 @@ function avisosDoAno(ano: number): Aviso[] {
       data: day(ano, 11, 9, 15),
       titulo: `Rematrículas para ${ano + 1}`,
       texto: `O período de rematrículas para ${ano + 1} está aberto. Confirme a sua vaga até 30 de novembro na secretaria da unidade.`,
-      link: 'https://www.gov.br/mec/pt-br',
+      link: '',
     },
     {
       data: at(addDays(m.recuperacao.inicio, -6), 10),
@@ -113,7 +113,7 @@ function avisosDoOutroAluno(ano: number): Aviso[] {
     {
       data: at(addDays(campo, -11), 9),
       titulo: 'Aula de campo do 1º ano',
-      texto: `A aula de campo de Geografia do 1º ano será na ${comDiaDaSemana(campo)}. A autorização assinada deve ser entregue até o dia ${porExtenso(addDays(campo, -4))}.`,
+      texto: `A aula de campo de Geografia do 1º ano será na ${comDiaDaSemana(campo)}. A autorização assinada pelos seus responsáveis deve ser entregue até o dia ${porExtenso(addDays(campo, -4))}.`,
       link: '',
     },
   ]

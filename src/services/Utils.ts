@@ -46,16 +46,19 @@ export class Utils {
     })
   }
 
-  browserSystem(url: string): void {
-    if (!this.openable(url)) return
+  /** True when the address went to the browser, so the screen may say it opened elsewhere. */
+  browserSystem(url: string): boolean {
+    if (!this.openable(url)) return false
     this.browser.openSystem(url).catch((error: unknown) => log('Plugin não definido: ', error))
+    return true
   }
 
-  browserBlank(url: string, options: Partial<InAppBrowserOptions> = {}): void {
-    if (!this.openable(url)) return
+  browserBlank(url: string, options: Partial<InAppBrowserOptions> = {}): boolean {
+    if (!this.openable(url)) return false
     this.browser
       .openInApp(url, { ...BROWSER_BLANK_OPTIONS, ...options })
       .catch((error: unknown) => log('Plugin não definido: ', error))
+    return true
   }
 
   private openable(url: string): boolean {

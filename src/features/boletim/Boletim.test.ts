@@ -79,6 +79,17 @@ describe('report-card list', () => {
       expect.objectContaining({ target: 'inApp', url: `${ORIGIN}/app-sistema/player?code=${base64(video)}` }),
     ])
   })
+
+  it('says the tutorial opened in another window, and opens it again on request', () => {
+    const h = setup()
+    const vm = new BoletimController(h.context())
+    expect(vm.videoAberto).toBe('')
+    vm.openVideo()
+    expect(vm.videoAberto).toBe('O vídeo tutorial foi aberto em outra janela.')
+    vm.openVideo()
+    const player = `${ORIGIN}/app-sistema/player?code=${base64(h.root.settings.tutorialVideo)}`
+    expect(h.platform.browser.opened.map((o) => o.url)).toEqual([player, player])
+  })
 })
 
 describe('knowledge areas', () => {

@@ -10,6 +10,8 @@ export class BoletimController extends ScreenModel {
   /** null while no list came (also after a failed request): neither entries nor the empty text. */
   simulados: Fields[] | null = null
   legendaAberta = false
+  /** The sentence shown once the tutorial went to the in-app browser. */
+  videoAberto = ''
 
   start(): Promise<void> {
     return this.atualizar()
@@ -40,8 +42,11 @@ export class BoletimController extends ScreenModel {
     }
   }
 
+  /** "Tutorial": the player page in the in-app browser; the screen says so and opens it again. */
   openVideo(): void {
-    this.root.utils.browserBlank(playerUrl(this.root.perfil.url, this.root.settings.tutorialVideo))
+    if (this.root.utils.browserBlank(playerUrl(this.root.perfil.url, this.root.settings.tutorialVideo))) {
+      this.videoAberto = 'O vídeo tutorial foi aberto em outra janela.'
+    }
   }
 
   legend(): void {

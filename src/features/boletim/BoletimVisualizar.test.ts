@@ -192,6 +192,54 @@ describe('report view', () => {
     expect(h.platform.toast.shown).toEqual([ARQUIVO_INDISPONIVEL])
   })
 
+  describe('what the question modal hands to another window', () => {
+    const QUESTAO = {
+      questao: 12,
+      enunciado: 'https://docs.test/q12.html',
+      resolucao: 'https://docs.test/q12-resolucao.html',
+    }
+
+    it.each([
+      ['the statement', QUESTAO.enunciado, 'O enunciado da questão foi aberto em outra janela.'],
+      ['the solution', QUESTAO.resolucao, 'A resolução da questão foi aberta em outra janela.'],
+    ])('says %s opened in another window under the tiles, and opens it again', async (_, endereco, texto) => {
+      const { h, vm } = await loaded()
+      vm.detalhesQuestao(QUESTAO)
+      vm.open(endereco)
+      expect(vm.aberto).toEqual({ onde: 'documento', texto, endereco })
+      vm.abrirNovamente()
+      expect(h.platform.browser.opened.map((o) => o.url)).toEqual([endereco, endereco])
+    })
+
+    it('says a lesson video opened in another window under the videos, and opens its player again', async () => {
+      const { h, vm } = await loaded()
+      vm.detalhesQuestao(QUESTAO)
+      vm.openVideo('https://videos.test/aula-7')
+      expect(vm.aberto).toMatchObject({ onde: 'video', texto: 'O vídeo da aula foi aberto em outra janela.' })
+      vm.abrirNovamente()
+      const opened = h.platform.browser.opened.map((o) => o.url)
+      expect(opened).toHaveLength(2)
+      expect(opened[1]).toBe(opened[0])
+      expect(opened[0]).toMatch(/\/app-sistema\/player\?code=/)
+    })
+
+    it('says nothing for a missing or unopenable address, and forgets it with its question', async () => {
+      const { h, vm } = await loaded()
+      vm.detalhesQuestao({ ...QUESTAO, enunciado: 'javascript:alert(1)' })
+      vm.open('')
+      vm.open('javascript:alert(1)')
+      expect(vm.aberto).toBeNull()
+      vm.open(QUESTAO.resolucao)
+      vm.detalhesQuestao({ questao: 13 })
+      expect(vm.aberto).toBeNull()
+      vm.openVideo('https://videos.test/aula-8')
+      vm.fecharQuestao()
+      expect(vm.aberto).toBeNull()
+      vm.abrirNovamente()
+      expect(h.platform.browser.opened).toHaveLength(2)
+    })
+  })
+
   it('switching pages marks the page and shows it from its top', async () => {
     const { vm, tela } = await loaded()
     vm.trocarSlide(2)

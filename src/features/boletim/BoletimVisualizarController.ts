@@ -42,6 +42,8 @@ export class BoletimVisualizarController extends ScreenModel {
   detalhesHTML = ''
   modalDetalhesAberto = false
   legendaAberta = false
+  /** What of the question went to the in-app browser, said under what was tapped. */
+  aberto: { onde: 'documento' | 'video'; texto: string; endereco: string } | null = null
   graficos: Graficos = { distribuicao: null, erros: null, materias: null, materia: null }
   private tela: TelaRelatorio | null = null
 
@@ -149,11 +151,13 @@ export class BoletimVisualizarController extends ScreenModel {
   detalhesQuestao(questao: Fields): void {
     if (!this.ativo) return
     this.questao = questao
+    this.aberto = null
     this.modalAberto = true
   }
 
   fecharQuestao(): void {
     this.modalAberto = false
+    this.aberto = null
   }
 
   fecharDetalhes(): void {
@@ -163,12 +167,27 @@ export class BoletimVisualizarController extends ScreenModel {
   /** The question's text or solution document. */
   open(endereco: unknown): void {
     const url = asText(endereco)
-    if (url) this.root.utils.browserBlank(url)
-    else this.toast(ARQUIVO_INDISPONIVEL)
+    if (!url) return this.toast(ARQUIVO_INDISPONIVEL)
+    if (!this.root.utils.browserBlank(url)) return
+    const texto =
+      url === asText(this.questao.enunciado)
+        ? 'O enunciado da questão foi aberto em outra janela.'
+        : url === asText(this.questao.resolucao)
+          ? 'A resolução da questão foi aberta em outra janela.'
+          : 'O documento foi aberto em outra janela.'
+    this.aberto = { onde: 'documento', texto, endereco: url }
   }
 
   openVideo(endereco: unknown): void {
-    this.root.utils.browserBlank(playerUrl(this.root.perfil.url, asText(endereco)))
+    const video = asText(endereco)
+    if (!this.root.utils.browserBlank(playerUrl(this.root.perfil.url, video))) return
+    this.aberto = { onde: 'video', texto: 'O vídeo da aula foi aberto em outra janela.', endereco: video }
+  }
+
+  /** Opens again what was opened last: the same document or video. */
+  abrirNovamente(): void {
+    if (this.aberto?.onde === 'video') this.openVideo(this.aberto.endereco)
+    else if (this.aberto) this.open(this.aberto.endereco)
   }
 
   legend(): void {

@@ -23,6 +23,8 @@ export class DigitalPagesAppController extends ScreenModel {
   dp: Fields = {}
   /** The form's field "Insira outro e-mail", empty whenever it is shown. */
   outroEmail = ''
+  /** The sentence shown once "Acessar" handed the student to the reader app or the browser. */
+  aberto = ''
 
   start(): Promise<void> {
     return this.root.use(EDigital).verAtivacao(
@@ -76,12 +78,21 @@ export class DigitalPagesAppController extends ScreenModel {
     const { app, endereco } = leitorPara(sistema, this.root.settings.readerApp)
     if (app && launcher.available) {
       try {
-        if (await launcher.isInstalled(app)) return await launcher.start(app)
+        if (await launcher.isInstalled(app)) {
+          await launcher.start(app)
+          this.aberto = 'O aplicativo Talvo Digital foi aberto.'
+          return
+        }
       } catch (error) {
         log('Leitor do Talvo Digital: ', error)
       }
     }
-    this.root.utils.browserSystem(endereco)
+    if (this.root.utils.browserSystem(endereco)) {
+      this.aberto =
+        sistema === 'android' || sistema === 'ios'
+          ? 'A página do Talvo Digital na loja de aplicativos foi aberta no navegador.'
+          : 'O site do Talvo Digital foi aberto no navegador.'
+    }
   }
 
   private definirInput(mostrar: boolean): void {

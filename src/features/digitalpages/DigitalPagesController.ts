@@ -10,11 +10,23 @@ export function enderecoIndice(perfil: Perfil): string {
   return `${baseAddress(perfil)}/digitalpages/index/${segment(perfil.perfil.token)}/${segment(perfil.perfil.matricula)}`
 }
 
-/** Opens the index in the in-app browser on every entry; the screen itself shows nothing. */
+/**
+ * Opens the index in the in-app browser on every entry. The screen behind says where it went and
+ * opens it again on request: in a browser it is another tab, which may also have been blocked.
+ */
 export class DigitalPagesController extends ScreenModel {
+  /** The sentence shown once the index went to the in-app browser. */
+  aberto = ''
+
   start(): void {
     // The address carries the login: a browser that fails quoting it writes it to the log without.
     hideInLog(asText(this.root.perfil.perfil.token))
-    this.root.utils.browserBlank(enderecoIndice(this.root.perfil))
+    this.abrirIndice()
+  }
+
+  abrirIndice(): void {
+    if (this.root.utils.browserBlank(enderecoIndice(this.root.perfil))) {
+      this.aberto = 'Os livros digitais foram abertos em outra janela.'
+    }
   }
 }

@@ -31,6 +31,18 @@ describe('digital-book index', () => {
     ])
     expect(h.transport.sent).toEqual([])
   })
+
+  it('says the index opened in another window, and opens it again, with the current token', () => {
+    const h = setup()
+    const vm = h.screen((ctx) => new DigitalPagesController(ctx))
+    expect(vm.aberto).toBe('Os livros digitais foram abertos em outra janela.')
+    h.root.perfil.perfil = { ...ALUNO, token: 'outro' }
+    vm.abrirIndice()
+    expect(h.platform.browser.opened.map((o) => o.url)).toEqual([
+      `${BASE}/digitalpages/index/tok123/2026001`,
+      `${BASE}/digitalpages/index/outro/2026001`,
+    ])
+  })
 })
 
 describe('digital-book account', () => {
@@ -183,23 +195,28 @@ describe('digital-book account', () => {
       else h.platform.device.name = sistema
       prepare(h)
       const vm = await open(h, ATIVA)
+      expect(vm.aberto).toBe('')
       await vm.open()
-      return h
+      return { h, vm }
     }
 
+    const LOJA = 'A página do Talvo Digital na loja de aplicativos foi aberta no navegador.'
+
     it('on iOS opens the store page and never asks the launcher', async () => {
-      const h = await abrir('iOS')
+      const { h, vm } = await abrir('iOS')
       expect(h.platform.launcher.asked).toEqual([])
       expect(h.platform.browser.opened).toEqual([{ target: 'system', url: iosStore }])
+      expect(vm.aberto).toBe(LOJA)
     })
 
     it('on Android with the reader app installed starts it and opens no browser', async () => {
-      const h = await abrir('Android', (h) => {
+      const { h, vm } = await abrir('Android', (h) => {
         h.platform.launcher.installed.push(true)
         h.platform.launcher.starts.push(true)
       })
       expect(h.platform.launcher.started).toEqual([androidPackage])
       expect(h.platform.browser.opened).toEqual([])
+      expect(vm.aberto).toBe('O aplicativo Talvo Digital foi aberto.')
     })
 
     it.each([
@@ -215,18 +232,28 @@ describe('digital-book account', () => {
       ['cannot be asked about', (h: Harness) => h.platform.launcher.installed.push(new Error('falhou')), []],
       ['has no launcher to start it', (h: Harness) => (h.platform.launcher.available = false), []],
     ])('on Android when the reader app %s opens its store page', async (_, prepare, started) => {
-      const h = await abrir('Android', prepare)
+      const { h, vm } = await abrir('Android', prepare)
       expect(h.platform.launcher.started).toEqual(started)
       expect(h.platform.browser.opened).toEqual([{ target: 'system', url: androidStore }])
+      expect(vm.aberto).toBe(LOJA)
     })
 
     it.each([['web'], [new Error('sem informações do aparelho')]])(
       'elsewhere (%s) opens the service’s web site',
       async (sistema) => {
-        const h = await abrir(sistema)
+        const { h, vm } = await abrir(sistema)
         expect(h.platform.launcher.asked).toEqual([])
         expect(h.platform.browser.opened).toEqual([{ target: 'system', url: webSite }])
+        expect(vm.aberto).toBe('O site do Talvo Digital foi aberto no navegador.')
       },
     )
+
+    it('says nothing was opened when the address is not a web address', async () => {
+      const { h, vm } = await abrir('web', (h) => {
+        h.root.settings.readerApp.webSite = 'javascript:alert(1)'
+      })
+      expect(h.platform.browser.opened).toEqual([])
+      expect(vm.aberto).toBe('')
+    })
   })
 })

@@ -64,8 +64,10 @@ describe('linked portal', () => {
   it('opens an address once: a second tap asks for a refresh, and the refresh brings a new one', async () => {
     const h = setup()
     const vm = await open(h, acesso(1), acesso(2))
+    expect(vm.aberto).toBe('')
     vm.open()
     expect(estado(vm)).toMatchObject({ acessVerify: true, classBtn: BOTAO_SIMPLES })
+    expect(vm.aberto).toBe('O portal foi aberto no navegador.')
     vm.open()
     expect(h.platform.toast.shown).toEqual([ATUALIZE])
     expect(opened(h)).toEqual(['system https://portal.test/acesso/1'])
@@ -74,6 +76,8 @@ describe('linked portal', () => {
     expect(vm.atualizar()).toBeUndefined()
     await expect.poll(() => vm.acessVerify).toBe(false)
     expect(vm.classBtn).toBe(BOTAO_DESTACADO)
+    // A fresh address: nothing is open any more.
+    expect(vm.aberto).toBe('')
     vm.open()
     expect(opened(h)).toEqual(['system https://portal.test/acesso/1', 'system https://portal.test/acesso/2'])
   })
@@ -92,6 +96,15 @@ describe('linked portal', () => {
     vm.open()
     expect(h.platform.toast.shown.at(-1)).toBe(ATUALIZE)
     expect(opened(h)).toEqual(['system https://portal.test/acesso/1'])
+    expect(vm.aberto).toBe('O portal foi aberto no navegador.')
+  })
+
+  it('says nothing opened for an address that is not a web address', async () => {
+    const h = setup()
+    const vm = await open(h, { ...acesso(1), u_token: 'javascript:alert(1)' })
+    vm.open()
+    expect(opened(h)).toEqual([])
+    expect(vm.aberto).toBe('')
   })
 
   it('a first refusal with a message leaves the screen empty', async () => {

@@ -18,6 +18,8 @@ export class TalvoLinkController extends ScreenModel {
   /** The current address has been used. */
   acessVerify = false
   classBtn = BOTAO_SIMPLES
+  /** The sentence shown once the address went to the browser; a fresh address clears it. */
+  aberto = ''
 
   start(): Promise<void> {
     return this.getUser(true)
@@ -31,7 +33,9 @@ export class TalvoLinkController extends ScreenModel {
   /** "Acessar": each address opens once. */
   open(): void {
     if (this.acessVerify) return this.toast(ATUALIZE)
-    this.root.utils.browserSystem(this.acesso_talvo_link)
+    if (this.root.utils.browserSystem(this.acesso_talvo_link)) {
+      this.aberto = 'O portal foi aberto no navegador.'
+    }
     this.acessVerify = true
     this.classBtn = BOTAO_SIMPLES
   }
@@ -58,6 +62,7 @@ export class TalvoLinkController extends ScreenModel {
           this.status = true
           this.acessVerify = false
           this.classBtn = BOTAO_DESTACADO
+          this.aberto = ''
         }
         this.aguarde = false
       },
