@@ -84,7 +84,9 @@ export async function openState(
     await arrived(page, to)
     return
   }
-  await navigate(page, { state: 'app.sair', params: {}, query: {} })
+  // Only once the router is at the other screen is the way back a navigation of its own: asked
+  // sooner, it finds the screen still current and the app stays on the other one.
+  await arrived(page, (await navigate(page, { state: 'app.sair', params: {}, query: {} }))!)
   await settle(page)
   await arrived(page, (await navigate(page, { state, params, query }))!)
 }
