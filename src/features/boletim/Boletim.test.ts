@@ -3,8 +3,9 @@ import { base64 } from '@/services/base64'
 import { createHarness, OFFLINE, ORIGIN } from '@/testing/harness'
 import { areasDaParte } from './areas'
 import { BoletimAreasController } from './BoletimAreasController'
-import { BoletimController, FALHA_BOLETINS } from './BoletimController'
+import { BoletimController } from './BoletimController'
 import { contrastRatio } from '@/testing/contrast'
+import { TEXTOS } from '@/testing/textos'
 import {
   corDaRelevancia,
   corDoNivel,
@@ -44,7 +45,7 @@ describe('report-card list', () => {
     const h = setup()
     h.transport.on('GET /boletim', [])
     await new BoletimController(h.context()).start()
-    expect(h.platform.toast.shown).toEqual([FALHA_BOLETINS])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.boletim.falha])
   })
 
   it.each([

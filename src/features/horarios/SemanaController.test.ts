@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { ScreenContext } from '@/app/screen'
 import { createHarness, OFFLINE, type Harness } from '@/testing/harness'
+import { TEXTOS } from '@/testing/textos'
 import { HorariosAulaController } from './HorariosAulaController'
 import { HorariosDiaController } from './HorariosDiaController'
-import { FALHA_HORARIOS, type SemanaController } from './SemanaController'
+import { type SemanaController } from './SemanaController'
 
 afterEach(() => vi.useRealTimers())
 
@@ -145,7 +146,7 @@ describe.each(screens)('%s', (_, make, route, params) => {
       OFFLINE,
       ['Aparentemente você esta sem conexão com a internet!'],
     ],
-    ['a list shows the screen’s own text', [], [FALHA_HORARIOS]],
+    ['a list shows the screen’s own text', [], [TEXTOS.horarios.falhaHorarios]],
   ])('%s and keeps the week shown', async (_, reply, notices) => {
     onDay(WEDNESDAY)
     const h = createHarness()

@@ -1,11 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createHarness, type Harness } from '@/testing/harness'
-import { FALHA_VESTIBULARES, OrientacaoController } from './OrientacaoController'
-import {
-  FALHA_VESTIBULAR,
-  OrientacaoVestibularController,
-  type PaginasDoVestibular,
-} from './OrientacaoVestibularController'
+import { TEXTOS } from '@/testing/textos'
+import { OrientacaoController } from './OrientacaoController'
+import { OrientacaoVestibularController, type PaginasDoVestibular } from './OrientacaoVestibularController'
 
 const LISTA = [
   { id_vestib: 4, faculdade: 'Universidade de São Paulo', cidade: 'São Paulo' },
@@ -38,7 +35,7 @@ describe('exam list', () => {
 
   it.each([
     ['refused', { status: false, message: 'Serviço indisponível.' }, ['Serviço indisponível.']],
-    ['a list', [], [FALHA_VESTIBULARES]],
+    ['a list', [], [TEXTOS.orientacao.falhaLista]],
   ])('a reload %s keeps the list and tells %o', async (_, reply, notices) => {
     const h = setup()
     h.transport.on('GET /orientacao', { status: true, body: LISTA }, reply)
@@ -115,7 +112,7 @@ describe('exam page', () => {
 
   it.each([
     ['refused', { status: false, message: 'Vestibular não encontrado.' }, ['Vestibular não encontrado.']],
-    ['a list', [PAGINA], [FALHA_VESTIBULAR]],
+    ['a list', [PAGINA], [TEXTOS.orientacao.falhaVestibular]],
   ])('a reply %s leaves the slides empty and tells %o', async (_, reply, notices) => {
     const h = setup()
     const { vm } = await open(h, reply)
