@@ -521,6 +521,7 @@ export const TEXTOS = {
       distribuicao: 'Distribuição de questões',
       colunasDistribuicao: ['Nível das Questões', '% de Acertos', '% de Questões'],
       niveis: ['Muito difícil', 'Difícil', 'Médio', 'Fácil', 'Muito Fácil'],
+      acertosPorNivel: ['0% a 20%', '20,1% a 40%', '40,1% a 60%', '60,1% a 80%', '80,1% a 100%'],
       incorretas: 'Análise das questões incorretas',
       /** The header rows of the charts' page. */
       cabecalhosGraficos: [

@@ -23,6 +23,7 @@ describe('support main folder', () => {
     const vm = new ApoioController(h.context())
     await vm.start()
     expect(h.transport.sent[0].path).toBe('/apoio_direto?matricula=2026001')
+    expect(vm.titulo_pagina).toBe(TEXTOS.apoio.titulo)
     expect(vm.materiais).toEqual([PASTA])
     vm.abrir(PASTA)
     vm.abrir({ id: 9 })

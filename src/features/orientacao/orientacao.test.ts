@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createHarness, type Harness } from '@/testing/harness'
 import { TEXTOS } from '@/testing/textos'
+import { ABAS_VESTIBULAR } from './abas'
 import { OrientacaoController } from './OrientacaoController'
 import { OrientacaoVestibularController, type PaginasDoVestibular } from './OrientacaoVestibularController'
 
@@ -75,6 +76,7 @@ describe('exam page', () => {
     expect(vm.titulo).toBe('Universidade Estadual de Campinas')
     expect(vm.selecionado).toBe(0)
     expect(vm.livros).toEqual([PAGINA.livros[0]])
+    expect(ABAS_VESTIBULAR.map((aba) => aba.label)).toEqual(TEXTOS.orientacao.abas)
   })
 
   it.each([
