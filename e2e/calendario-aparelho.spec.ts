@@ -31,9 +31,12 @@ test('the agenda is copied into the emulated phone calendar once, however often 
   const first = await snapshot(page)
   expect(first.calendars.filter((c) => c.name === 'SISTEMA TALVO')).toHaveLength(1)
   const calendarId = first.calendars.find((c) => c.name === 'SISTEMA TALVO')!.id
-  expect(
-    first.events.map(({ title, start, end }) => ({ title, start, end })).sort((a, b) => a.start - b.start),
-  ).toEqual(expected.sort((a, b) => a.start - b.start))
+  // Events may start together (the summer holidays and the holiday course): by start, then title.
+  const inOrder = (a: { start: number; title: string }, b: { start: number; title: string }) =>
+    a.start - b.start || a.title.localeCompare(b.title)
+  expect(first.events.map(({ title, start, end }) => ({ title, start, end })).sort(inOrder)).toEqual(
+    expected.sort(inOrder),
+  )
   expect(first.events.every((e) => e.calendarId === calendarId)).toBe(true)
 
   // Home again, twice: the run has completed, nothing more is written.
