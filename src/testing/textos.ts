@@ -283,6 +283,8 @@ export const TEXTOS = {
     vazia: 'Não existem galerias cadastradas no momento.',
     falhaGalerias: 'Não foi possível carregar as galerias.',
     falhaFotos: 'Não foi possível carregar as fotos da galeria.',
+    /** A photo without a caption, before its place in the gallery. */
+    semLegenda: 'Foto',
     visualizador: {
       nome: 'Fotos da galeria',
       fechar: 'Fechar',
