@@ -98,7 +98,9 @@ export const MATERIAL_VISITS: Record<string, Visit> = {
     open: through('app.orientacao', UNICAMP),
     params: { id_vestibular: '1' },
     ready: (page) => shown(page, '.swiper-slide-active dd'),
+    // Each slide is named after its tab.
     texts: [
+      ...orientacao.abas,
       ...orientacao.abas,
       orientacao.faculdade,
       orientacao.endereco,

@@ -92,6 +92,8 @@ export const TASK_VISITS: Record<string, Visit> = {
     popups: [
       {
         name: 'seletor de questões',
+        texts: [questoes.questao],
+        within: 'ion-popover.select-popover:not(.overlay-hidden)',
         async open(page) {
           await shown(page, '[data-test="seletor"]').click()
           await expect(popover(page).locator('ion-radio').first()).toBeVisible()

@@ -189,6 +189,7 @@ export const VISITS: Record<string, Visit> = {
           agenda.detalhes.fechar,
         ),
         texts: [agenda.detalhes.titulo, agenda.detalhes.fechar, agenda.detalhes.data],
+        within: 'ion-modal.show-modal',
       },
     ],
   },
@@ -283,7 +284,7 @@ export const VISITS: Record<string, Visit> = {
     ready: (page) => item(page, 'Matemática e suas Tecnologias'),
     texts: [app.voltar, boletim.areas.titulo, boletim.areas.cabecalho, ...boletim.areas.segundaParte],
     empty: { ready: (page) => shown(page, '[data-test="areas"]') },
-    popups: [{ ...legenda, texts: [...boletim.legendaBoletim, app.ok] }],
+    popups: [{ ...legenda, texts: [boletim.legenda, ...boletim.legendaBoletim, app.ok] }],
   },
   'app.boletim-visualizar-enem': {
     group: 'boletim',
@@ -292,7 +293,7 @@ export const VISITS: Record<string, Visit> = {
     texts: REPORT_TEXTS,
     empty: { ready: (page) => shown(page, '[data-test="faixa"]') },
     popups: [
-      { ...legenda, texts: [...relatorio.legenda, app.ok] },
+      { ...legenda, texts: [boletim.legenda, ...relatorio.legenda, app.ok] },
       tab('Questões', 'Meu Desempenho'),
       {
         ...tab('Gráficos', 'Meu Desempenho'),
@@ -311,6 +312,8 @@ export const VISITS: Record<string, Visit> = {
           relatorio.questao.voltar,
         ),
         texts: QUESTION_MODAL,
+        // The report behind has its own "Questões" tab.
+        within: 'ion-modal.show-modal',
       },
     ],
   },
