@@ -1,10 +1,13 @@
 import type { Locator } from '@playwright/test'
 import { readSettings } from '../src/app/settings'
+import { TEXTOS } from '../src/testing/textos'
 import { openMathReport, tapChart } from './boletim'
 import { expect, loginWithForm, test } from './fixtures'
 import { openFromMenu } from './menu'
 import { aberturas, gravarAberturas } from './navegador'
 import { fingers, pointOf } from './touch'
+
+const { relatorio } = TEXTOS.boletim
 
 test('an ENEM report shows its tables and draws its charts, with drill-down and question details', async ({
   page,
@@ -53,7 +56,9 @@ test('an ENEM report shows its tables and draws its charts, with drill-down and 
   const numero = body.graficoErrosAcertos.ordem[body.graficoErrosAcertos.ids.indexOf(id)]
   const detalhes = page.locator('[data-test="detalhes-questao"]')
   await expect(detalhes.locator('h3')).toHaveText(`Questão ${numero} – Matemática`)
-  await page.locator('ion-modal', { has: detalhes }).getByRole('button', { name: 'Voltar' }).click()
+  const modal = page.locator('ion-modal', { has: detalhes })
+  await expect(modal.locator('ion-title')).toHaveText(relatorio.detalhes)
+  await modal.getByRole('button', { name: relatorio.questao.voltar }).click()
   await expect(detalhes).toBeHidden()
 })
 
@@ -65,7 +70,9 @@ test('a wrong answer opens the question modal with its correction and documents'
   const questao = body.questoes[indice]
   await page.locator('[data-test="questoes"] .list-row').nth(indice).click()
   const modal = page.locator('[data-test="questao"]')
-  await expect(page.locator('ion-modal ion-title', { hasText: `Detalhes Q${questao.questao}` })).toBeVisible()
+  await expect(
+    page.locator('ion-modal ion-title', { hasText: `${relatorio.questao.titulo}${questao.questao}` }),
+  ).toBeVisible()
   await expect(modal.locator('.correcao tbody td')).toHaveText([questao.alternativa, questao.gabarito])
   await expect(
     modal.getByText(`${questao.topicos[0].materia} - ${questao.topicos[0].subtopico}`),

@@ -1,5 +1,8 @@
+import { TEXTOS } from '../src/testing/textos'
 import { expect, loginWithForm, test } from './fixtures'
 import { openFromMenu } from './menu'
+
+const { alternativas, responder, escolheu, percentual, correta, explicacao } = TEXTOS.desafios
 
 test('answering a challenge shows the result with the class’s statistics so far', async ({
   page,
@@ -11,17 +14,18 @@ test('answering a challenge shows the result with the class’s statistics so fa
   await expect(page).toHaveURL(/\/desafio\/18$/)
   const desafio = page.locator('[data-test="desafio"]:visible')
   await expect(desafio.locator('h2')).toHaveText('Os relógios atrasados')
-  await expect(desafio.getByText('Alternativas')).toBeVisible()
-  await expect(desafio.getByRole('button', { name: 'Responder' })).toHaveCount(0)
+  await expect(desafio.getByText(alternativas)).toBeVisible()
+  await expect(desafio.getByRole('button', { name: responder })).toHaveCount(0)
   await desafio.getByLabel('a) 19h36').check()
   const answered = page.waitForResponse((r) => r.url().endsWith('/desafios/resposta'))
-  await desafio.getByRole('button', { name: 'Responder' }).click()
+  await desafio.getByRole('button', { name: responder, exact: true }).click()
   await answered
 
   const resultado = page.locator('[data-test="resultado"]:visible')
-  await expect(resultado.getByText('Você escolheu a resposta: a')).toBeVisible()
+  await expect(resultado.getByText(`${escolheu} a`)).toBeVisible()
   await expect(resultado.getByText('Parabéns! Você acertou o desafio.')).toBeVisible()
-  await expect(desafio.getByText('Alternativas')).toHaveCount(0)
+  await expect(resultado.getByText(percentual, { exact: true })).toBeVisible()
+  await expect(desafio.getByText(alternativas)).toHaveCount(0)
   // The statistics count the answers stored, this one among them.
   const rows = school.app.store
     .prepare('SELECT letra, COUNT(*) AS n FROM respostas_desafio WHERE desafio_id = 18 GROUP BY letra')
@@ -33,7 +37,8 @@ test('answering a challenge shows the result with the class’s statistics so fa
   await expect(resultado.locator('[data-test="estatistica"]')).toHaveText(
     Object.entries(textos).map(([l, t]) => `${l}) ${pct(l)} - ${t}`),
   )
-  await expect(resultado.getByText('A resposta correta é a letra: a')).toBeVisible()
+  await expect(resultado.getByText(`${correta} a`)).toBeVisible()
+  await expect(resultado.getByRole('heading', { name: explicacao, exact: true })).toBeVisible()
   await expect(resultado.locator('[data-test="explicacao"]')).toContainText('atrasa 8 × 3 = 24 minutos')
 })
 
@@ -41,10 +46,8 @@ test('a challenge answered before opens with its result', async ({ page }) => {
   await loginWithForm(page)
   await openFromMenu(page, 'Desafios', /\/desafios$/)
   await page.locator('[data-test="desafios"] .list-row', { hasText: 'A sequência dos quadrados' }).click()
-  await expect(
-    page.locator('[data-test="resultado"]:visible').getByText('Você escolheu a resposta: c'),
-  ).toBeVisible()
-  await expect(page.getByText('Alternativas')).toHaveCount(0)
+  await expect(page.locator('[data-test="resultado"]:visible').getByText(`${escolheu} c`)).toBeVisible()
+  await expect(page.getByText(alternativas)).toHaveCount(0)
 })
 
 test('a wrong answer shows the letter chosen, the verdict and the right letter, also when opened again', async ({

@@ -1,4 +1,5 @@
 import { GALERIAS } from '../server/store/seedGalerias'
+import { TEXTOS } from '../src/testing/textos'
 import { expect, loginWithForm, test } from './fixtures'
 import { abrirDoMenu } from './navegador'
 
@@ -56,4 +57,21 @@ test('a gallery opens a photo in the viewer at its size, swipes to the next and 
   await viewer.getByRole('button', { name: 'Fechar' }).click()
   await expect(viewer).toHaveCount(0)
   await expect(miniaturas.first()).toBeVisible()
+})
+
+test('a photo without a caption is named by its place in the gallery', async ({ page }) => {
+  await page.route(
+    (url) => url.pathname.endsWith('/galerias/exibir'),
+    async (route) => {
+      const reply = await (await route.fetch()).json()
+      reply.body.imagens[1].alt = ''
+      await route.fulfill({ json: reply })
+    },
+  )
+  await loginWithForm(page)
+  await abrirDoMenu(page, 'Galerias')
+  await page.locator('[data-test="galerias"]:visible .list-row').first().click()
+  const miniaturas = page.locator('[data-test="galeria"]:visible button')
+  await expect(miniaturas.nth(0)).toHaveAttribute('aria-label', FEIRA.fotos[0][0])
+  await expect(miniaturas.nth(1)).toHaveAttribute('aria-label', `${TEXTOS.galerias.semLegenda} 2`)
 })

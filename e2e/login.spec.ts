@@ -1,3 +1,5 @@
+import type { Route } from '@playwright/test'
+import { TEXTOS } from '../src/testing/textos'
 import { DEMO, expect, loginWithForm, test, toast } from './fixtures'
 import { openFromMenu } from './menu'
 
@@ -26,6 +28,30 @@ test.describe('login and start-up', () => {
     await expect(page.locator('ion-title', { hasText: 'Home' }).first()).toBeVisible()
     await expect(page.getByPlaceholder('E-mail')).toHaveCount(0)
     expect(loginRequests).toEqual([])
+  })
+
+  test('while a login is under way the form and the start-up say "Aguarde"', async ({ page }) => {
+    const { aguarde, entrar } = TEXTOS.login
+    let held: Route | null = null
+    await page.route('**/login/aluno', (route) => void (held = route))
+    await page.goto('/login')
+    await page.getByPlaceholder('E-mail').fill(DEMO.email)
+    await page.getByPlaceholder('Senha').fill(DEMO.password)
+    await page.getByRole('button', { name: entrar, exact: true }).click()
+    await expect(page.getByRole('button', { name: aguarde, exact: true })).toBeDisabled()
+    await expect.poll(() => held).not.toBeNull()
+    await held!.continue()
+    await expect(page).toHaveURL(/\/home$/)
+
+    // A reload checks the stored login first, behind a spinner.
+    held = null
+    await page.unroute('**/login/aluno')
+    await page.route('**/aluno/validar_token', (route) => void (held = route))
+    await page.reload()
+    await expect(page.getByRole('status', { name: aguarde, exact: true })).toBeVisible()
+    await expect.poll(() => held).not.toBeNull()
+    await held!.continue()
+    await expect(page).toHaveURL(/\/home$/)
   })
 
   test('a wrong password shows the server message in the error box', async ({ page }) => {

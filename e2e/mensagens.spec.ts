@@ -1,5 +1,7 @@
+import { TEXTOS } from '../src/testing/textos'
 import { shown } from './datas'
 import { expect, loginWithForm, test } from './fixtures'
+import { aberturas, gravarAberturas } from './navegador'
 import { swipeLeft } from './swipe'
 
 test.describe('home and messages', () => {
@@ -42,6 +44,27 @@ test.describe('home and messages', () => {
     await page.getByRole('button', { name: 'Voltar' }).first().click()
     await expect(page).toHaveURL(/\/notificacoes$/)
     await expect(lista).toHaveCount(before - 1)
+  })
+
+  test('a message with a link offers more information, opened in the system browser', async ({ page }) => {
+    const LINK = 'https://www.gov.br/inep/pt-br'
+    await gravarAberturas(page)
+    await page.route(
+      (url) => url.pathname.endsWith('/mensagens'),
+      async (route) => {
+        const reply = await (await route.fetch()).json()
+        reply.body.nao_lidos[0].link = LINK
+        await route.fulfill({ json: reply })
+      },
+    )
+    await loginWithForm(page)
+    await page.locator('[data-test="mensagens"]:visible').click()
+    await page.locator('[data-test="mensagens-lista"]:visible .list-row-native').first().click()
+    const mais = page
+      .locator('[data-test="mensagem"]:visible')
+      .getByRole('button', { name: TEXTOS.mensagens.detalhes.maisInformacoes, exact: true })
+    await mais.click()
+    await expect.poll(() => aberturas(page)).toEqual([LINK])
   })
 })
 

@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url'
+import type { Page, Route } from '@playwright/test'
+import { TEXTOS } from '../src/testing/textos'
 import { expect, loginWithForm, test, toast } from './fixtures'
-import type { Page } from '@playwright/test'
 
 async function openFromMenuHeader(page: Page, label: string) {
   await page.getByRole('button', { name: 'Abrir menu' }).first().click()
@@ -50,7 +51,13 @@ test.describe('profile, photo and logout', () => {
     await loginWithForm(page)
     await openFromMenuHeader(page, 'Sair')
     await expect(page.getByText('Deseja realmente sair?').first()).toBeVisible()
+    // The server's answer is held: meanwhile the screen tells the student it is logging out.
+    let held: Route | null = null
+    await page.route('**/aluno/logout', (route) => void (held = route))
     await page.getByRole('button', { name: 'Sim', exact: true }).click()
+    await expect(page.getByLabel(TEXTOS.perfil.sair.saindo, { exact: true })).toBeVisible()
+    await expect.poll(() => held).not.toBeNull()
+    await held!.continue()
     await expect(page).toHaveURL(/\/login$/)
     await expect(page.getByPlaceholder('E-mail')).toBeVisible()
     expect(await page.evaluate(() => localStorage.getItem('token'))).toBeNull()

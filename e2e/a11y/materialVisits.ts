@@ -1,17 +1,19 @@
 import { expect, type Page } from '@playwright/test'
+import { TEXTOS } from '../../src/testing/textos'
 import { GALERIAS } from '../../server/store/seedGalerias'
 import { VESTIBULARES } from '../../server/store/vestibularesDemo'
 import { openState, settle, shownPage } from './app'
+import { leading } from './checks'
 import type { Visit } from './visit'
-import { shown, tab, text, through, type Popup } from './ways'
+import { loadingOverlay, shown, tab, text, through, type Popup } from './ways'
 
 // Galleries, exam guidance, the weekly essay, the digital books, the portal and the QR reader.
 
 const UNICAMP = VESTIBULARES.find((v) => v.sigla === 'COMVEST')!.faculdade
-const FALHA = 'Não foi possível acessar o servidor!'
+const { galerias, orientacao, qrcode, redacao, talvoDigital, talvoLink } = TEXTOS
 
 const viewer = (page: Page) => page.locator('.pswp')
-const scanner = (page: Page) => page.getByRole('dialog', { name: 'Leitura de código' })
+const scanner = (page: Page) => page.getByRole('dialog', { name: qrcode.camera })
 const button = (page: Page, name: string) =>
   page.locator(shownPage).getByRole('button', { name, exact: true })
 
@@ -41,17 +43,26 @@ export const MATERIAL_VISITS: Record<string, Visit> = {
   'app.galeria': {
     group: 'galerias',
     ready: (page) => shown(page, '[data-test="galerias"] .list-row-avatar'),
-    empty: { ready: (page) => text(page, 'Não existem galerias cadastradas no momento.') },
+    texts: [galerias.titulo],
+    empty: { ready: (page) => text(page, galerias.vazia) },
   },
   'app.exibir_galeria': {
     group: 'galerias',
     open: through('app.galeria', GALERIAS[0].titulo),
     params: { idGaleria: '1' },
     ready: (page) => shown(page, '[data-test="galeria"] button'),
+    texts: [galerias.titulo],
     empty: { ready: (page) => shown(page, 'ion-item-divider') },
     popups: [
       {
         name: 'visualizador de fotos',
+        texts: [
+          galerias.visualizador.nome,
+          galerias.visualizador.fechar,
+          galerias.visualizador.ampliar,
+          galerias.visualizador.anterior,
+          galerias.visualizador.proxima,
+        ],
         async open(page) {
           await shown(page, '[data-test="galeria"] button').click()
           await expect(
@@ -70,7 +81,7 @@ export const MATERIAL_VISITS: Record<string, Visit> = {
             .toEqual({ opacity: '1', moving: false })
         },
         async close(page) {
-          await viewer(page).getByRole('button', { name: 'Fechar' }).click()
+          await viewer(page).getByRole('button', { name: galerias.visualizador.fechar }).click()
           await expect(viewer(page)).toHaveCount(0)
         },
       },
@@ -79,6 +90,7 @@ export const MATERIAL_VISITS: Record<string, Visit> = {
   'app.orientacao': {
     group: 'vestibular',
     ready: (page) => shown(page, '[data-test="vestibulares"] .list-row'),
+    texts: [orientacao.titulo, orientacao.buscar],
     empty: { ready: (page) => shown(page, 'ion-searchbar') },
   },
   'app.orientacao_vestibular': {
@@ -86,47 +98,77 @@ export const MATERIAL_VISITS: Record<string, Visit> = {
     open: through('app.orientacao', UNICAMP),
     params: { id_vestibular: '1' },
     ready: (page) => shown(page, '.swiper-slide-active dd'),
+    // Each slide is named after its tab.
+    texts: [
+      ...orientacao.abas,
+      ...orientacao.abas,
+      orientacao.faculdade,
+      orientacao.endereco,
+      orientacao.prazo,
+      leading(orientacao.de),
+      orientacao.internet,
+      orientacao.site,
+      orientacao.requisitos,
+    ],
     empty: { ready: (page) => shown(page, '.swiper-slide-active dl') },
     popups: [
       tab('Cursos e Vagas', 'Informações'),
       tab('Processo seletivo', 'Informações'),
-      tab('Leituras obrigatórias', 'Informações'),
+      {
+        ...tab('Leituras obrigatórias', 'Informações'),
+        texts: [orientacao.livroTitulo, orientacao.livroAutor],
+      },
     ],
   },
   'app.redacao': {
     group: 'vestibular',
     ready: (page) => shown(page, '[data-test="tema"] h3'),
+    texts: [redacao.titulo, ...redacao.sugestoes],
     // The school has no theme this week.
     empty: {
       replies: { '/redacao': { status: false, message: '' } },
-      ready: (page) => text(page, 'Aguarde a liberação do próximo tema!'),
+      ready: (page) => text(page, redacao.aguardeTema),
     },
   },
 
   // The index opens in the in-app browser; the screen behind says so and offers to open it again.
   'app.digitalpages': {
     group: 'digital',
-    ready: (page) => text(page, 'Os livros digitais foram abertos em outra janela.'),
+    ready: (page) => text(page, talvoDigital.livrosAbertos),
+    texts: [talvoDigital.titulo, talvoDigital.livrosAbertos, TEXTOS.app.abrirNovamente],
     empty: false,
   },
   'app.digitalpagesapp': {
     group: 'digital',
     ready: (page) => shown(page, '[data-test="ativacao"]'),
+    texts: [talvoDigital.titulo, talvoDigital.ativar],
     // The service does not answer: its replies carry no envelope, and one without a message fails.
-    empty: { replies: { '/talvo_digital': {} }, ready: (page) => text(page, FALHA) },
+    empty: { replies: { '/talvo_digital': {} }, ready: (page) => text(page, talvoDigital.semServidor) },
     popups: [
+      {
+        ...loadingOverlay('app.digitalpagesapp', '/talvo_digital'),
+        texts: [TEXTOS.app.carregando, talvoDigital.aguarde],
+      },
       accountWith(
         'formulário com outro e-mail',
         (reply) => (reply.btnAtivarInput = true),
-        'Insira outro e-mail',
+        talvoDigital.outroEmail,
       ),
       {
         name: 'conta ativada',
+        // The title bar, then the product's heading.
+        texts: [
+          talvoDigital.titulo,
+          talvoDigital.produto,
+          talvoDigital.apostilas,
+          talvoDigital.atencao,
+          talvoDigital.acessar,
+        ],
         async open(page) {
-          await button(page, 'Ativar').click()
+          await button(page, talvoDigital.ativar).click()
           await expect(text(page, 'Conta ativada!')).toBeVisible()
           await openState(page, 'app.digitalpagesapp')
-          await expect(button(page, 'Acessar')).toBeVisible()
+          await expect(button(page, talvoDigital.acessar)).toBeVisible()
         },
         // The account stays active: this and the next come last.
         close: () => Promise.resolve(),
@@ -144,8 +186,13 @@ export const MATERIAL_VISITS: Record<string, Visit> = {
   'app.talvo_link': {
     group: 'digital',
     ready: (page) => shown(page, '[data-test="acessar"]'),
-    empty: { replies: { '/talvo_link': {} }, ready: (page) => text(page, FALHA) },
+    texts: [talvoLink.titulo, talvoLink.acessar],
+    empty: { replies: { '/talvo_link': {} }, ready: (page) => text(page, talvoLink.semServidor) },
     popups: [
+      {
+        ...loadingOverlay('app.talvo_link', '/talvo_link'),
+        texts: [TEXTOS.app.carregando, talvoLink.aguarde],
+      },
       {
         name: 'endereço usado',
         async open(page) {
@@ -153,7 +200,7 @@ export const MATERIAL_VISITS: Record<string, Visit> = {
           await expect(shown(page, '[data-test="acessar"]')).toHaveAttribute('color', 'medium')
           await expect(text(page, 'O portal foi aberto no navegador.')).toBeVisible()
           await shown(page, '[data-test="acessar"]').click()
-          await expect(page.locator('.app-toast', { hasText: 'Atualize para acessar!' })).toBeVisible()
+          await expect(page.locator('.app-toast', { hasText: talvoLink.atualize })).toBeVisible()
         },
         // The address stays used until a refresh: this comes last.
         close: () => Promise.resolve(),
@@ -162,13 +209,15 @@ export const MATERIAL_VISITS: Record<string, Visit> = {
   },
   'app.qrcode': {
     group: 'digital',
-    ready: (page) => button(page, 'Realizar leitura'),
+    ready: (page) => button(page, qrcode.ler),
+    texts: [qrcode.titulo, qrcode.cabecalho, qrcode.instrucao],
     empty: false,
     popups: [
       {
         name: 'câmera do leitor',
+        texts: [qrcode.camera, qrcode.cancelar],
         async open(page) {
-          await button(page, 'Realizar leitura').click()
+          await button(page, qrcode.ler).click()
           const video = scanner(page).locator('video')
           await expect
             .poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState))
@@ -176,7 +225,7 @@ export const MATERIAL_VISITS: Record<string, Visit> = {
           await settle(page)
         },
         async close(page) {
-          await scanner(page).getByRole('button', { name: 'Cancelar' }).click()
+          await scanner(page).getByRole('button', { name: qrcode.cancelar }).click()
           await expect(scanner(page)).toHaveCount(0)
         },
       },

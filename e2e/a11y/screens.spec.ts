@@ -1,15 +1,17 @@
 import type { Page, Route } from '@playwright/test'
+import { TEXTOS } from '../../src/testing/textos'
 import { aSchoolDay, DEMO, expect, test } from '../fixtures'
 import { camera } from '../leitorQR'
 import { login, openState, settle, shellRoutes, shownPage, type AppRoute, type Still } from './app'
-import { bothSchemes, smallTargets, titleAndLanguage } from './checks'
+import { bothSchemes, missingTexts, smallTargets, titleAndLanguage } from './checks'
 import { VISITS, type Visit } from './visits'
 
 // Every screen of the screen table, with data, empty and with its popups, in the phone's light and
-// dark settings: no serious or critical axe finding, no control under 44 × 44 px, its own title.
+// dark settings: no serious or critical axe finding, no control under 44 × 44 px, its own title;
+// and, on the way, the fixed texts each of them shows.
 
 const API = '/app-sistema/v2/'
-const APP_NAME = 'Rodu Vodaviziv'
+const TITLES: Record<string, string> = TEXTOS.titulos
 
 /**
  * Every request for the school's data answers with an empty body, or the one given by path ending;
@@ -30,15 +32,24 @@ async function answerEmpty(page: Page, empty: Exclude<Visit['empty'], false> = {
   })
 }
 
-/** The checks of the screen as it stands, both colour schemes. */
-async function check(page: Page, where: string, still: Still = {}): Promise<string[]> {
+/** The checks of the screen as it stands, both colour schemes, with the fixed texts it shows. */
+async function check(
+  page: Page,
+  where: string,
+  texts: Visit['texts'] = [],
+  { within, ...still }: Still & { within?: string } = {},
+): Promise<string[]> {
   await settle(page, still)
-  return [...(await bothSchemes(page, where, still)), ...(await smallTargets(page, where))]
+  return [
+    ...(await missingTexts(page, where, texts, within)),
+    ...(await bothSchemes(page, where, still)),
+    ...(await smallTargets(page, where)),
+  ]
 }
 
 async function checkTitle(page: Page, where: string, title: string): Promise<string[]> {
   const shown = await titleAndLanguage(page)
-  const expected = { title: `${title} | ${APP_NAME}`, lang: 'pt-BR' }
+  const expected = { title: `${title} | ${TEXTOS.app.nome}`, lang: 'pt-BR' }
   return shown.title === expected.title && shown.lang === expected.lang
     ? []
     : [`${where}: title "${shown.title}" and lang "${shown.lang}", not ${JSON.stringify(expected)}`]
@@ -48,16 +59,19 @@ const titleBar = (page: Page) => page.locator(`${shownPage} ion-title`).first()
 
 async function scanScreen(page: Page, route: AppRoute, visit: Visit): Promise<string[]> {
   const { state } = route
+  const title = TITLES[state]
+  if (title === undefined) return [`${state}: no title in src/testing/textos.ts`]
   const problems: string[] = []
   if (visit.open) await visit.open(page)
   else await openState(page, state, visit.params, visit.query)
   // The screen before stays on show while this one's code loads: its title bar is no sign.
-  await expect(page, `${state} aberta`).toHaveTitle(`${route.title} | ${APP_NAME}`)
+  await expect(page, `${state} aberta`).toHaveTitle(`${title} | ${TEXTOS.app.nome}`)
   await expect(visit.ready?.(page) ?? titleBar(page), `${state} com dados`).toBeVisible()
-  problems.push(...(await checkTitle(page, state, route.title)), ...(await check(page, state)))
+  problems.push(...(await checkTitle(page, state, title)), ...(await check(page, state, visit.texts)))
   for (const popup of visit.popups ?? []) {
     await popup.open(page)
-    problems.push(...(await check(page, `${state} + ${popup.name}`, { loading: popup.loading })))
+    const { texts, within, loading } = popup
+    problems.push(...(await check(page, `${state} + ${popup.name}`, texts, { within, loading })))
     await popup.close(page)
     await settle(page)
   }
@@ -65,7 +79,7 @@ async function scanScreen(page: Page, route: AppRoute, visit: Visit): Promise<st
   await answerEmpty(page, visit.empty)
   await openState(page, state, visit.params, visit.query)
   await expect((visit.empty?.ready ?? visit.ready)?.(page) ?? titleBar(page), `${state} vazia`).toBeVisible()
-  problems.push(...(await check(page, `${state} vazia`)))
+  problems.push(...(await check(page, `${state} vazia`, visit.empty?.texts)))
   await page.unroute(`**${API}**`)
   return problems
 }
@@ -91,13 +105,27 @@ test.describe('accessibility of every screen', () => {
 
   test('the error and login screens, with the login error', async ({ page }) => {
     const problems: string[] = []
+    const { erro, login } = TEXTOS
     await page.goto('/erro')
-    await expect(page.getByRole('button', { name: 'Continuar' })).toBeVisible()
-    problems.push(...(await checkTitle(page, 'erro', 'Colégio TALVO')), ...(await check(page, 'erro')))
+    await expect(page.getByRole('button', { name: erro.continuar })).toBeVisible()
+    problems.push(
+      ...(await checkTitle(page, 'erro', TITLES.erro)),
+      ...(await check(page, 'erro', [erro.logo, erro.semConexao, erro.verifique, erro.continuar])),
+    )
 
     await page.goto('/')
-    await expect(page.getByPlaceholder('E-mail')).toBeVisible()
-    problems.push(...(await checkTitle(page, 'login', 'Entrar')), ...(await check(page, 'login')))
+    await expect(page.getByPlaceholder(login.emailCampo)).toBeVisible()
+    problems.push(
+      ...(await checkTitle(page, 'login', TITLES.login)),
+      ...(await check(page, 'login', [
+        login.logo,
+        login.email,
+        login.emailCampo,
+        login.senha,
+        login.senhaCampo,
+        login.entrar,
+      ])),
+    )
     await page.getByPlaceholder('E-mail').fill(DEMO.email)
     await page.getByPlaceholder('Senha').fill('errada')
     await page.getByRole('button', { name: 'Entrar' }).click()

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test'
+import { TEXTOS } from '../../src/testing/textos'
 import { openState, settle, shownPage } from './app'
+import { leading } from './checks'
 import type { Visit } from './visit'
 import { dialog, shown, swipeOut, tab, text, through, type Popup } from './ways'
 
@@ -23,6 +25,7 @@ async function chooseQuestion(page: Page, position: number) {
 function corrected(name: string, position: number, row: 'certa' | 'errada'): Popup {
   return {
     name,
+    texts: [questoes[row], questoes.suaResposta, questoes.resposta, ...questoes.abas],
     async open(page) {
       if (position === 1) await openState(page, 'app.dovuruzudu-simulado', CORRIGIDO)
       else await chooseQuestion(page, position)
@@ -36,22 +39,37 @@ function corrected(name: string, position: number, row: 'certa' | 'errada'): Pop
 
 const tables = (page: Page) => page.locator(`${shownPage} .chart-data`)
 
+const { tarefas } = TEXTOS
+const { confirmacao, questoes, graficos } = tarefas
+const CONFIRMATION = [confirmacao.aviso, confirmacao.pergunta, confirmacao.sim, confirmacao.nao]
+
 export const TASK_VISITS: Record<string, Visit> = {
   'app.dovuruzudu': {
     group: 'tarefas',
     ready: (page) => shown(page, '[data-test="atividades"] .list-row'),
-    empty: { ready: (page) => text(page, 'Nenhuma atividade foi encontrada!') },
+    texts: [
+      tarefas.titulo,
+      ...tarefas.abas,
+      tarefas.professor,
+      tarefas.materia,
+      tarefas.dataLimite,
+      tarefas.acertos,
+    ],
+    empty: { ready: (page) => text(page, tarefas.vazia) },
     popups: [
-      swipeOut,
-      dialog(
-        'ATENÇÃO!',
-        async (page) => {
-          await swipeOut.open(page)
-          await shown(page, '.swipe-option').click()
-        },
-        'Não',
-      ),
-      tab('Entregues', 'Pendentes'),
+      { ...swipeOut, texts: [tarefas.entregar] },
+      {
+        ...dialog(
+          confirmacao.tituloLista,
+          async (page) => {
+            await swipeOut.open(page)
+            await shown(page, '.swipe-option').click()
+          },
+          confirmacao.nao,
+        ),
+        texts: [confirmacao.tituloLista, ...CONFIRMATION],
+      },
+      { ...tab('Entregues', 'Pendentes'), texts: [tarefas.entregueEm] },
       tab('Datas expiradas', 'Pendentes'),
     ],
   },
@@ -60,10 +78,22 @@ export const TASK_VISITS: Record<string, Visit> = {
     open: through('app.dovuruzudu', CRONICAS),
     params: { id: '3' },
     ready: (page) => shown(page, '[data-test="alternativas"] ion-item'),
+    texts: [
+      tarefas.titulo,
+      questoes.anterior,
+      questoes.proximo,
+      // The question's heading, and the picker of questions: "Questão, 1".
+      questoes.questao,
+      leading(questoes.questao),
+      questoes.enunciado,
+      questoes.alternativas,
+    ],
     empty: { ready: (page) => shown(page, '[data-test="navegacao"]') },
     popups: [
       {
         name: 'seletor de questões',
+        texts: [questoes.questao],
+        within: 'ion-popover.select-popover:not(.overlay-hidden)',
         async open(page) {
           await shown(page, '[data-test="seletor"]').click()
           await expect(popover(page).locator('ion-radio').first()).toBeVisible()
@@ -73,14 +103,17 @@ export const TASK_VISITS: Record<string, Visit> = {
           await expect(popover(page)).toHaveCount(0)
         },
       },
-      dialog(
-        'ANTENÇÃO!',
-        async (page) => {
-          await chooseQuestion(page, 4)
-          await shown(page, '[data-test="navegacao"]').getByRole('button', { name: 'Entregar' }).click()
-        },
-        'Não',
-      ),
+      {
+        ...dialog(
+          confirmacao.tituloQuestoes,
+          async (page) => {
+            await chooseQuestion(page, 4)
+            await shown(page, '[data-test="navegacao"]').getByRole('button', { name: 'Entregar' }).click()
+          },
+          confirmacao.nao,
+        ),
+        texts: [confirmacao.tituloQuestoes, ...CONFIRMATION],
+      },
       corrected('questão corrigida, resposta certa', 1, 'certa'),
       corrected('questão corrigida, resposta errada', 3, 'errada'),
     ],
@@ -100,10 +133,28 @@ export const TASK_VISITS: Record<string, Visit> = {
         page,
         '[data-test="grafico-prioridades"][data-drawn="true"] ~ [data-test="grafico-distribuicao"][data-drawn="true"]',
       ),
+    texts: [
+      graficos.titulo,
+      graficos.prioridades.titulo,
+      graficos.prioridades.eixoX,
+      graficos.prioridades.eixoY,
+      graficos.distribuicao.titulo,
+      graficos.distribuicao.eixoX,
+      graficos.distribuicao.eixoY,
+      graficos.distribuicao.linha,
+      TEXTOS.grafico.verTabela,
+      ...questoes.abas,
+    ],
     empty: { ready: (page) => shown(page, '[data-test="grafico-distribuicao"][data-drawn="true"]') },
     popups: [
       {
         name: 'tabelas dos gráficos',
+        texts: [
+          graficos.prioridades.eixoX,
+          ...graficos.prioridades.series,
+          graficos.distribuicao.eixoX,
+          graficos.distribuicao.serie,
+        ],
         async open(page) {
           for (const details of await tables(page).all()) await details.locator('summary').click()
           await expect(tables(page).getByRole('table')).toHaveCount(2)

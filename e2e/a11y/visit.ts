@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
+import type { ShownText } from './checks'
 import type { Popup } from './ways'
 
 /** How the accessibility scan reaches one screen of the screen table (see visits.ts). */
@@ -12,6 +13,8 @@ export interface Visit {
   open?: (page: Page) => Promise<void>
   /** What shows once the screen has its data. */
   ready?: (page: Page) => Locator
+  /** The fixed texts it shows then (src/testing/textos.ts). */
+  texts?: readonly ShownText[]
   /**
    * The screen with nothing to show, opened at its address: every request of the school's data is
    * answered with an empty body (`{}`), or with the bodies given here by path ending; `replies`
@@ -24,6 +27,7 @@ export interface Visit {
         bodies?: Record<string, unknown>
         replies?: Record<string, unknown>
         ready?: (page: Page) => Locator
+        texts?: readonly ShownText[]
       }
   popups?: Popup[]
 }

@@ -1,6 +1,8 @@
 import { expect, type Page, type Route } from '@playwright/test'
+import { TEXTOS } from '../../src/testing/textos'
 import { swipeLeft } from '../swipe'
 import { openState, settle, shownPage } from './app'
+import type { ShownText } from './checks'
 
 // The ways into screens and their popups that the entries of visits.ts are made of.
 
@@ -12,6 +14,9 @@ export interface Popup {
   close(page: Page): Promise<void>
   /** It is the loading overlay, which stays while it is looked at. */
   loading?: boolean
+  /** The fixed texts it shows (src/testing/textos.ts), within these elements if given. */
+  texts?: readonly ShownText[]
+  within?: string
 }
 
 export const shown = (page: Page, selector: string) => page.locator(`${shownPage} ${selector}`).first()
@@ -49,13 +54,14 @@ export function downloadPopup(file: string, tap: string): Popup {
   let held: Route | null = null
   return {
     name: 'popup de download',
+    texts: [TEXTOS.arquivos.baixando, file, TEXTOS.arquivos.cancelar],
     async open(page) {
       await page.route(`**/arquivos/${file}`, (route) => void (held = route))
       await item(page, tap).click()
       await expect(popupShown(page)).toBeVisible()
     },
     async close(page) {
-      await popupShown(page).getByRole('button', { name: 'Cancelar Download' }).click()
+      await popupShown(page).getByRole('button', { name: TEXTOS.arquivos.cancelar }).click()
       await expect(popupShown(page)).toHaveCount(0)
       await held?.abort().catch(() => undefined)
       await page.unroute(`**/arquivos/${file}`)
@@ -65,6 +71,8 @@ export function downloadPopup(file: string, tap: string): Popup {
 
 export const legenda: Popup = {
   name: 'Legenda',
+  // The screen behind shows the same abbreviations.
+  within: 'ion-modal.popup.show-modal .popup-body',
   async open(page) {
     await page.locator(shownPage).getByRole('button', { name: 'Legenda' }).first().click()
     await expect(page.locator('ion-modal.popup .popup-body:visible')).toBeVisible()
@@ -135,7 +143,7 @@ export function dialog(title: string, open: (page: Page) => Promise<void>, close
 }
 
 /** The loading overlay, over the screen while its request is held. */
-export function loadingOverlay(state: string, path: string): Popup {
+export function loadingOverlay(state: string, path: string, params: Record<string, string> = {}): Popup {
   let held: Route | null = null
   const overlay = (page: Page) => page.locator('[data-test="carregando"]')
   const request = (url: URL) => url.pathname.endsWith(path)
@@ -144,7 +152,7 @@ export function loadingOverlay(state: string, path: string): Popup {
     loading: true,
     async open(page) {
       await page.route(request, (route) => void (held = route))
-      await openState(page, state)
+      await openState(page, state, params)
       await expect(overlay(page)).toBeVisible()
     },
     async close(page) {

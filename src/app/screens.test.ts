@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { MENU } from '../../server/routes/menu'
+import { TEXTOS } from '@/testing/textos'
 import { SCREEN_CONTRACT } from './screenContract.fixture'
 import { guardTarget, screens } from './screens'
 
@@ -31,6 +32,11 @@ describe('screen table', () => {
   it('has a state for every entry of the demo school’s menu', () => {
     const states = new Set(screens.map((s) => s.state))
     expect(MENU.map((entry) => entry.link).filter((link) => !states.has(link))).toEqual([])
+  })
+
+  it('gives each state the title its page is announced by', () => {
+    const inTheShell = Object.entries(TEXTOS.titulos).filter(([state]) => state.startsWith('app.'))
+    expect(Object.fromEntries(screens.map((s) => [s.state, s.title]))).toEqual(Object.fromEntries(inTheShell))
   })
 
   it('names every state and address once', () => {

@@ -2,7 +2,8 @@ import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
 import { EventBus } from '@/app/bus'
-import { CONNECTION_ERROR, DISCONNECTED, HttpClient, NO_CONNECTION, TIMEOUT_STATUS } from './client'
+import { TEXTOS } from '@/testing/textos'
+import { HttpClient, TIMEOUT_STATUS } from './client'
 import { deliver } from './reply'
 
 // The request layer against a real local HTTP server: each path answers one way.
@@ -51,7 +52,7 @@ describe('request layer', () => {
     ['a success', '/ok', 200, { status: true, body: { a: 1 } }, []],
     ['a success with no data', '/empty', 200, undefined, []],
     ['a reply that is not JSON', '/text', 200, '<html>não é JSON</html>', []],
-    ['an error status', '/erro500', 500, { status: false, message: 'falhou' }, [CONNECTION_ERROR + '500']],
+    ['an error status', '/erro500', 500, { status: false, message: 'falhou' }, [TEXTOS.conexao.erro + '500']],
   ])('hands on %s with its notices', async (_, path, status, data, notices) => {
     const t = setup()
     const outcome = await t.get(path)
@@ -69,7 +70,7 @@ describe('request layer', () => {
     await new Promise<void>((resolve) => closed.close(() => resolve()))
     const outcome = await t.client.send({ method: 'GET', url: `http://127.0.0.1:${port}/x`, timeout: 5000 })
     expect(outcome.status).toBe(0)
-    expect(t.notices).toEqual([NO_CONNECTION])
+    expect(t.notices).toEqual([TEXTOS.conexao.semConexao])
     expect(t.events).toEqual(['show', 'hide'])
   })
 
@@ -77,7 +78,7 @@ describe('request layer', () => {
     const t = setup()
     const outcome = await t.get('/lento', 50)
     expect(outcome.status).toBe(TIMEOUT_STATUS)
-    expect(t.notices).toEqual([CONNECTION_ERROR + TIMEOUT_STATUS])
+    expect(t.notices).toEqual([TEXTOS.conexao.erro + TIMEOUT_STATUS])
     expect(t.events).toEqual(['show', 'hide'])
   })
 
@@ -88,7 +89,7 @@ describe('request layer', () => {
       const t = setup()
       const outcome = await t.get(path)
       expect(t.forgetLogin).toHaveBeenCalledOnce()
-      expect(t.notices).toEqual([DISCONNECTED])
+      expect(t.notices).toEqual([TEXTOS.conexao.desconectado])
       // The caller still gets the reply before the app starts again.
       let seen: unknown
       await deliver(outcome, (reply) => void (seen = reply.message))
@@ -105,14 +106,14 @@ describe('request layer', () => {
     const t = setup()
     await Promise.all([t.get('/desconectado'), t.get('/desconectado'), t.get('/desconectado-sem-status')])
     vi.runAllTimers()
-    expect(t.notices).toEqual([DISCONNECTED])
+    expect(t.notices).toEqual([TEXTOS.conexao.desconectado])
     expect(t.forgetLogin).toHaveBeenCalledOnce()
     expect(t.restart).toHaveBeenCalledOnce()
     vi.useRealTimers()
   })
 
   it.each([
-    ['an error status', '/desconectado500', [CONNECTION_ERROR + '500']],
+    ['an error status', '/desconectado500', [TEXTOS.conexao.erro + '500']],
     ['a true status', '/desconectado-true', []],
   ])('does not treat "desconectado" with %s as a disconnection', async (_, path, notices) => {
     vi.useFakeTimers({ toFake: ['setTimeout'] })

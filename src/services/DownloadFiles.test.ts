@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createHarness, settle } from '@/testing/harness'
-import {
-  ABRIR_FALHOU,
-  BAIXANDO_ARQUIVO,
-  CANCELAR_DOWNLOAD,
-  DOWNLOAD_FALHOU,
-  NOME_RECUSADO,
-  downloadFiles,
-  NAO_SUPORTADO_POR,
-} from './DownloadFiles'
+import { TEXTOS } from '@/testing/textos'
+import { downloadFiles } from './DownloadFiles'
 
 const PDF = {
   download: { name: 'lista.pdf', path: 'https://arquivos.test/lista.pdf', mime: 'application/pdf' },
@@ -48,8 +41,8 @@ describe('a stored file', () => {
   })
 
   it.each([
-    ['no app takes its type', false, NAO_SUPORTADO_POR],
-    ['the opener fails', new Error('bridge gone'), ABRIR_FALHOU],
+    ['no app takes its type', false, TEXTOS.arquivos.naoSuportadoPor],
+    ['the opener fails', new Error('bridge gone'), TEXTOS.arquivos.abrirFalhou],
   ])('shows a notice when %s', async (_, answer, notice) => {
     const { platform, tap } = setup()
     platform.files.put('external', 'SISTEMA_TALVO/notas.xlsx')
@@ -82,9 +75,9 @@ describe('a file that is not stored', () => {
     const { platform, service, owner, tap } = setup()
     await tap(PDF)
     expect(service.popupOf(owner)).toMatchObject({
-      titulo: BAIXANDO_ARQUIVO,
+      titulo: TEXTOS.arquivos.baixando,
       subtitulo: 'lista.pdf',
-      botao: CANCELAR_DOWNLOAD,
+      botao: TEXTOS.arquivos.cancelar,
     })
     expect(service.popupOf({ ativo: true })).toBeNull()
     expect(platform.downloader.downloads.map((d) => d.request)).toEqual([
@@ -133,7 +126,7 @@ describe('a file that is not stored', () => {
     platform.downloader.fail()
     await settle()
     expect(service.popupOf(owner)).toBeNull()
-    expect(platform.toast.shown).toEqual([DOWNLOAD_FALHOU])
+    expect(platform.toast.shown).toEqual([TEXTOS.arquivos.naoEncontrado])
     expect(platform.opener.opened).toEqual([])
 
     platform.files.lookups.length = 0
@@ -149,7 +142,7 @@ describe('a file that is not stored', () => {
     platform.opener.answer(false)
     platform.downloader.succeed()
     await settle()
-    expect(platform.toast.shown).toEqual([NAO_SUPORTADO_POR])
+    expect(platform.toast.shown).toEqual([TEXTOS.arquivos.naoSuportadoPor])
   })
 
   it('cancel closes the popup, aborts, opens nothing, and the next tap downloads again', async () => {
@@ -224,7 +217,7 @@ describe('a download name that is not a plain file name', () => {
   ])('is refused with its notice when it is %s, and nothing is looked up or written', async (_, name) => {
     const { platform, service, owner, tap } = setup()
     await tap({ download: { ...PDF.download, name } })
-    expect(platform.toast.shown).toEqual([NOME_RECUSADO])
+    expect(platform.toast.shown).toEqual([TEXTOS.arquivos.nomeInvalido])
     expect(platform.files.lookups).toEqual([])
     expect(platform.downloader.downloads).toEqual([])
     expect(service.popupOf(owner)).toBeNull()

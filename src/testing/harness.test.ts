@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { CONNECTION_ERROR, NO_CONNECTION, TIMEOUT_STATUS } from '@/http/client'
+import { TIMEOUT_STATUS } from '@/http/client'
+import { TEXTOS } from '@/testing/textos'
 import { ABORTED, BASE, createHarness, Cut, HANG, Raw, Status } from './harness'
 
 beforeEach(() => vi.useFakeTimers())
@@ -19,12 +20,12 @@ describe('fake transport', () => {
       new Raw(502, '<html><body>Bad Gateway</body></html>'),
       502,
       '<html><body>Bad Gateway</body></html>',
-      [CONNECTION_ERROR + '502'],
+      [TEXTOS.conexao.erro + '502'],
     ],
     ['a text that is not JSON', new Raw(200, '{"status": tr'), 200, '{"status": tr', []],
     ['a reply with no body', new Status(204, { status: true }), 204, undefined, []],
-    ['a body cut mid-way', new Cut(200, '{"status":true,"bo'), 0, undefined, [NO_CONNECTION]],
-    ['an aborted request', ABORTED, TIMEOUT_STATUS, undefined, [CONNECTION_ERROR + TIMEOUT_STATUS]],
+    ['a body cut mid-way', new Cut(200, '{"status":true,"bo'), 0, undefined, [TEXTOS.conexao.semConexao]],
+    ['an aborted request', ABORTED, TIMEOUT_STATUS, undefined, [TEXTOS.conexao.erro + TIMEOUT_STATUS]],
   ])('%s reaches the request layer as such', async (_, answer, status, data, notices) => {
     const { h, outcome } = send(answer)
     expect(await outcome).toEqual({ status, data })
@@ -39,7 +40,7 @@ describe('fake transport', () => {
     expect(ended).toBe(false)
     await vi.advanceTimersByTimeAsync(1)
     expect(await outcome).toEqual({ status: TIMEOUT_STATUS, data: undefined })
-    expect(h.platform.toast.shown).toEqual([CONNECTION_ERROR + TIMEOUT_STATUS])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.conexao.erro + TIMEOUT_STATUS])
   })
 
   it('a held reply still ends at the time limit', async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { slidesOf } from './photoGallery'
+import { TEXTOS } from '@/testing/textos'
+import { GALLERY_OPTIONS, slidesOf } from './photoGallery'
 
 describe('photo viewer data', () => {
   it('hands the viewer each picture with a web address, in order, with only the fields it shows', () => {
@@ -17,5 +18,16 @@ describe('photo viewer data', () => {
       // No size: the viewer measures it before opening.
       { src: 'https://e.test/3.png', width: 0, height: 0, msrc: 'https://e.test/3.png', alt: '' },
     ])
+  })
+
+  it('names its buttons, and tells of a picture that does not load, in the app’s words', () => {
+    const { fechar, ampliar, anterior, proxima, fotoFalhou } = TEXTOS.galerias.visualizador
+    expect(GALLERY_OPTIONS).toMatchObject({
+      closeTitle: fechar,
+      zoomTitle: ampliar,
+      arrowPrevTitle: anterior,
+      arrowNextTitle: proxima,
+      errorMsg: fotoFalhou,
+    })
   })
 })

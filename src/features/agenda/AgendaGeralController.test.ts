@@ -2,7 +2,8 @@ import { documentTextOutline, notificationsOutline } from 'ionicons/icons'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { sincronizarCalendario } from '@/services/SincronizarCalendario'
 import { createHarness, OFFLINE, STUDENT, type Harness } from '@/testing/harness'
-import { AgendaGeralController, FALHA_AGENDA } from './AgendaGeralController'
+import { TEXTOS } from '@/testing/textos'
+import { AgendaGeralController } from './AgendaGeralController'
 
 beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 2, 10, 9, 0) }))
 afterEach(() => vi.useRealTimers())
@@ -85,7 +86,7 @@ describe('agenda months', () => {
   it.each([
     ['a refusal', { status: false, message: 'Agenda indisponível.' }, ['Agenda indisponível.']],
     ['a failed request', OFFLINE, ['Aparentemente você esta sem conexão com a internet!']],
-    ['a list', [], [FALHA_AGENDA]],
+    ['a list', [], [TEXTOS.agenda.falha]],
   ])('%s keeps the events shown', async (_, reply, notices) => {
     const h = createHarness()
     h.transport.on(MONTH, { status: true, body: MARCH }, reply)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { linhasDoEvento, SEM_CONTEUDO } from './detalhes'
+import { TEXTOS } from '@/testing/textos'
+import { linhasDoEvento } from './detalhes'
 import { eventoDaAgenda } from './evento'
 
 // Moments as the server sends them; the panel shows the phone's local time.
@@ -43,7 +44,11 @@ describe('detail panel lines', () => {
     'an exam with the description %j has no content',
     (description) => {
       const content = received({ type: 'prova', title: 'Física', description }).at(-1)
-      expect(content).toEqual({ rotulo: 'Conteúdo: ', texto: SEM_CONTEUDO, bloco: true })
+      expect(content).toEqual({
+        rotulo: 'Conteúdo: ',
+        texto: TEXTOS.agenda.detalhes.semConteudo,
+        bloco: true,
+      })
     },
   )
 

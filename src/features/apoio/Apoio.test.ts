@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { NO_CONNECTION } from '@/http/client'
-import { NAO_SUPORTADO_PELO } from '@/services/DownloadFiles'
 import { BROWSER_BLANK_OPTIONS } from '@/services/Utils'
 import { BASE, createHarness, OFFLINE, settle } from '@/testing/harness'
 import { UNUSABLE_IDS, watchLog, withId } from '@/testing/ids'
+import { TEXTOS } from '@/testing/textos'
 import { ApoioController } from './ApoioController'
-import { ContentFolderController, PASTA_VAZIA } from './ContentFolderController'
+import { ContentFolderController } from './ContentFolderController'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -25,6 +24,7 @@ describe('support main folder', () => {
     const vm = new ApoioController(h.context())
     await vm.start()
     expect(h.transport.sent[0].path).toBe('/apoio_direto?matricula=2026001')
+    expect(vm.titulo_pagina).toBe(TEXTOS.apoio.titulo)
     expect(vm.materiais).toEqual([PASTA])
     vm.abrir(PASTA)
     vm.abrir({ id: 9 })
@@ -37,7 +37,7 @@ describe('support main folder', () => {
 
   it.each([
     ['refused', { status: false, message: 'Sem acesso.' }, ['Sem acesso.']],
-    ['failed', OFFLINE, [NO_CONNECTION]],
+    ['failed', OFFLINE, [TEXTOS.conexao.semConexao]],
   ])('a %s reload empties the list with only its notice', async (_, reply, notices) => {
     const h = setup()
     h.transport.on('GET /apoio_direto', { status: true, body: [PASTA] }, reply)
@@ -72,7 +72,7 @@ describe('support folder', () => {
   it('an empty folder tells the student so', async () => {
     const h = setup()
     await open(h, { status: true, body: { pastas: [], pasta_atual: 'Vazia', arquivos: [] } })
-    expect(h.platform.toast.shown).toEqual([PASTA_VAZIA])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.apoio.semArquivos])
   })
 
   it('a refused reload keeps what it showed', async () => {
@@ -131,7 +131,7 @@ describe('support folder', () => {
         toasts: [],
       },
       system: { downloads: [], opened: [{ target: 'system', url: link }], toasts: [] },
-      unsupported: { downloads: [], opened: [], toasts: [NAO_SUPORTADO_PELO] },
+      unsupported: { downloads: [], opened: [], toasts: [TEXTOS.arquivos.naoSuportadoPelo] },
     }[outcome]
     expect(seen).toEqual(expected)
   })

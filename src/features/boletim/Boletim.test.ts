@@ -3,8 +3,9 @@ import { base64 } from '@/services/base64'
 import { createHarness, OFFLINE, ORIGIN } from '@/testing/harness'
 import { areasDaParte } from './areas'
 import { BoletimAreasController } from './BoletimAreasController'
-import { BoletimController, FALHA_BOLETINS } from './BoletimController'
+import { BoletimController } from './BoletimController'
 import { contrastRatio } from '@/testing/contrast'
+import { TEXTOS } from '@/testing/textos'
 import {
   corDaRelevancia,
   corDoNivel,
@@ -44,7 +45,7 @@ describe('report-card list', () => {
     const h = setup()
     h.transport.on('GET /boletim', [])
     await new BoletimController(h.context()).start()
-    expect(h.platform.toast.shown).toEqual([FALHA_BOLETINS])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.boletim.falha])
   })
 
   it.each([
@@ -93,23 +94,22 @@ describe('report-card list', () => {
 })
 
 describe('knowledge areas', () => {
+  const { primeiraParte, segundaParte } = TEXTOS.boletim.areas
   it.each([
-    [4, ['CN', 'MT']],
-    ['4', ['CN', 'MT']],
-    [1, ['LC', 'CH']],
-    [undefined, ['LC', 'CH']],
-  ])('parte %o lists %o', (parte, siglas) => {
+    [4, ['CN', 'MT'], segundaParte],
+    ['4', ['CN', 'MT'], segundaParte],
+    [1, ['LC', 'CH'], primeiraParte],
+    [undefined, ['LC', 'CH'], primeiraParte],
+  ])('parte %o lists %o', (parte, siglas, nomes) => {
     expect(areasDaParte(parte).map((a) => a.sigla)).toEqual(siglas)
+    expect(areasDaParte(parte).map((a) => a.descricao)).toEqual(nomes)
   })
 
   it('opens the ENEM report of the chosen area', async () => {
     const h = setup()
     const vm = new BoletimAreasController(h.context({ idSimulado: '77' }, { parte: '4' }))
     await vm.start()
-    expect(vm.areas.map((a) => a.descricao)).toEqual([
-      'Ciências da Natureza e suas Tecnologias',
-      'Matemática e suas Tecnologias',
-    ])
+    expect(vm.areas.map((a) => a.descricao)).toEqual(segundaParte)
     vm.abrir(vm.areas[1])
     expect(h.nav.went).toEqual([
       {
@@ -131,6 +131,13 @@ describe('report tables', () => {
     [null, 1, '0%'],
   ])('difficulty %o at level %i shows %o', (dificuldades, nivel, shown) => {
     expect(porcentagemQuestoes(dificuldades, nivel)).toBe(shown)
+  })
+
+  it('lists the levels from the hardest down, each with its range of right answers', () => {
+    const { niveis, acertosPorNivel } = TEXTOS.boletim.relatorio
+    expect(NIVEIS.map((n) => [n.nivel, n.rotulo, n.acertos])).toEqual(
+      niveis.map((rotulo, i) => [5 - i, rotulo, acertosPorNivel[i]]),
+    )
   })
 
   it.each([

@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHarness, OFFLINE, settle, type Harness } from '@/testing/harness'
 import { NOT_FOUND, UNUSABLE_IDS, watchLog } from '@/testing/ids'
-import {
-  ARQUIVO_INDISPONIVEL,
-  BoletimVisualizarController,
-  FALHA_NOTA,
-  FALHA_QUESTAO,
-} from './BoletimVisualizarController'
+import { TEXTOS } from '@/testing/textos'
+import { BoletimVisualizarController } from './BoletimVisualizarController'
 import { BoletimVisualizarEnemController } from './BoletimVisualizarEnemController'
 
 beforeEach(() => vi.useFakeTimers())
@@ -84,7 +80,7 @@ describe('report view', () => {
     await vi.advanceTimersByTimeAsync(100)
     await started
     await vm.atualizar()
-    expect(h.platform.toast.shown).toEqual([FALHA_NOTA])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.boletim.relatorio.falhaNota])
     expect(vm.notaAluno.faixa).toBe('B')
   })
 
@@ -169,7 +165,7 @@ describe('report view', () => {
     const { h, vm } = await loaded([])
     await vm.getQuestao(502)
     expect(vm.modalDetalhesAberto).toBe(false)
-    expect(h.platform.toast.shown).toEqual([FALHA_QUESTAO])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.boletim.relatorio.falhaQuestao])
   })
 
   it('question details arriving after the student left open no modal', async () => {
@@ -189,7 +185,7 @@ describe('report view', () => {
     vm.open('')
     await settle()
     expect(h.platform.browser.opened.map((o) => o.url)).toEqual(['https://docs.test/q2.pdf'])
-    expect(h.platform.toast.shown).toEqual([ARQUIVO_INDISPONIVEL])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.boletim.relatorio.arquivoIndisponivel])
   })
 
   describe('what the question modal hands to another window', () => {

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { anchorOf } from '@/testing/chart'
-import { bandColor, DEFAULT_COLOR } from '@/ui/chart/columnChart'
 import { chartTable } from '@/ui/chart/chartTable'
 import { chartLayout } from '@/ui/chart/layout'
+import { TEXTOS } from '@/testing/textos'
+import { bandColor, DEFAULT_COLOR, type ColumnChartSpec } from '@/ui/chart/columnChart'
 import {
   comparativoErros,
   distribuicaoNotas,
@@ -138,12 +139,14 @@ const QUESTOES = {
   ids: [101, 102, 103, 104],
 }
 
+const { errou, acertou, semResposta, mediano, expandir } = TEXTOS.boletim.relatorio.graficos
+
 describe('per-question chart', () => {
   it.each([
-    [0, '<b>Questão 1</b><br>40% das pessoas erraram, mas você ACERTOU'],
-    [1, '<b>Questão 2</b><br>70% das pessoas acertaram, mas você ERROU'],
-    [2, '<b>Questão 3</b><br>20% das pessoas acertaram, mas você ERROU'],
-    [3, '<b>Questão &lt;i&gt;4&lt;/i&gt;</b><br>Sem resposta'],
+    [0, `<b>Questão 1</b><br>40${acertou}`],
+    [1, `<b>Questão 2</b><br>70${errou}`],
+    [2, `<b>Questão 3</b><br>20${errou}`],
+    [3, `<b>Questão &lt;i&gt;4&lt;/i&gt;</b><br>${semResposta}`],
   ])('the tooltip of position %i reads %o', (i, text) => {
     expect(textoQuestao(QUESTOES, i)).toBe(text)
   })
@@ -185,9 +188,9 @@ describe('per-subject chart', () => {
   it.each([
     [-12.5, 'Seu desempenho foi 12.50% abaixo da média do grupo'],
     [3, 'Seu desempenho foi 3.00% acima da média do grupo'],
-    [0, 'Seu desempenho foi mediano'],
+    [0, mediano],
   ])('a value of %o reads %o', (value, text) => {
-    expect(textoMateria('Física', value)).toBe(`<b>Física</b><br>${text}<br><br>Clique para expandir`)
+    expect(textoMateria('Física', value)).toBe(`<b>Física</b><br>${text}<br><br>${expandir}`)
   })
 
   it('has columns and markers of the same values, and reports the tapped subject', () => {
@@ -225,5 +228,42 @@ describe('per-subject chart', () => {
     }
     expect(graficoDaMateria(dados, 'Física')).toEqual({ ids: [2] })
     expect(graficoDaMateria(dados, 'Química')).toBeNull()
+  })
+})
+
+describe('what the charts read', () => {
+  const { distribuicao, questoes, materias } = TEXTOS.boletim.relatorio.graficos
+  const texts = (spec: ColumnChartSpec) => ({
+    title: spec.title,
+    x: spec.table?.x ?? spec.x.title,
+    y: spec.y.title,
+    series: spec.series.map((s) => s.name),
+    markers: (spec.markers ?? []).map((m) => m.label),
+  })
+
+  it.each([
+    [
+      'the score distribution',
+      distribuicaoNotas({ data: [[9, 2]], media: 5 }, 9)!,
+      {
+        title: distribuicao.titulo,
+        x: distribuicao.eixoX,
+        y: distribuicao.eixoY,
+        series: [distribuicao.serie],
+        markers: [distribuicao.media, distribuicao.nota],
+      },
+    ],
+    [
+      'the per-question chart',
+      comparativoErros(QUESTOES, () => undefined)!,
+      { title: questoes.titulo, x: questoes.tabela, y: questoes.eixoY, series: questoes.series, markers: [] },
+    ],
+    [
+      'the per-subject chart',
+      prioridadesMaterias({ labels: ['Física'], data: [-40] }, () => undefined)!,
+      { title: materias.titulo, x: materias.tabela, y: materias.eixoY, series: materias.series, markers: [] },
+    ],
+  ])('%s: its title, axes, series and lines', (_, spec, shown) => {
+    expect(texts(spec)).toEqual(shown)
   })
 })

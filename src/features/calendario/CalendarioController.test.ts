@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createHarness, OFFLINE } from '@/testing/harness'
-import { CalendarioController, FALHA_CALENDARIO } from './CalendarioController'
+import { TEXTOS } from '@/testing/textos'
+import { CalendarioController } from './CalendarioController'
 
 const ATIVIDADES = [
   { data: '02/02/2026', atividade: 'Início das aulas' },
@@ -38,7 +39,7 @@ describe('annual calendar', () => {
   it.each([
     ['a refusal', { status: false, message: 'Calendário indisponível.' }, ['Calendário indisponível.']],
     ['a failed request', OFFLINE, ['Aparentemente você esta sem conexão com a internet!']],
-    ['a list', [], [FALHA_CALENDARIO]],
+    ['a list', [], [TEXTOS.calendario.falha]],
   ])('a refresh answered by %s keeps the list', async (_, reply, notices) => {
     const { h, vm } = open({ status: true, body: { atividades: ATIVIDADES } }, reply)
     await vm.start()

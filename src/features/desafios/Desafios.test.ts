@@ -1,12 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHarness, OFFLINE } from '@/testing/harness'
-import {
-  DesafioConteudoController,
-  ESCOLHA,
-  FALHA_DESAFIO,
-  FALHA_RESPOSTA,
-} from './DesafioConteudoController'
-import { DesafiosController, FALHA_DESAFIOS } from './DesafiosController'
+import { TEXTOS } from '@/testing/textos'
+import { DesafioConteudoController } from './DesafioConteudoController'
+import { DesafiosController } from './DesafiosController'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -47,7 +43,7 @@ describe('challenge list', () => {
 
   it.each([
     ['refused', { status: false, message: 'Sem desafios.' }, ['Sem desafios.']],
-    ['a list', [], [FALHA_DESAFIOS]],
+    ['a list', [], [TEXTOS.desafios.falhaLista]],
   ])('a %s reload keeps the list with its notice', async (_, reply, notices) => {
     const h = setup()
     h.transport.on('GET /desafios', { status: true, body: [{ id: 1 }] }, reply)
@@ -90,7 +86,7 @@ describe('challenge', () => {
   it.each([
     ['refused', { status: false, message: 'Desafio não encontrado.' }, ['Desafio não encontrado.']],
     ['offline', OFFLINE, ['Aparentemente você esta sem conexão com a internet!']],
-    ['a list', [], [FALHA_DESAFIO]],
+    ['a list', [], [TEXTOS.desafios.falhaDesafio]],
   ])('a %s load keeps the spinner after its notice', async (_, reply, notices) => {
     const { h, vm } = await open(reply)
     expect(vm.aguarde).toBe(true)
@@ -100,7 +96,7 @@ describe('challenge', () => {
   it('asks for a letter before sending anything', async () => {
     const { h, vm } = await open(ABERTO)
     await vm.responder()
-    expect(h.platform.toast.shown).toEqual([ESCOLHA])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.desafios.escolha])
     expect(h.transport.sentTo('POST /desafios/resposta')).toEqual([])
   })
 
@@ -122,7 +118,7 @@ describe('challenge', () => {
       { status: false, message: 'Você já respondeu este desafio.' },
       ['Você já respondeu este desafio.'],
     ],
-    ['a list', [], [FALHA_RESPOSTA]],
+    ['a list', [], [TEXTOS.desafios.falhaResposta]],
   ])('a %s answer keeps the alternatives with the picked letter', async (_, reply, notices) => {
     const { h, vm } = await open(ABERTO)
     h.transport.on('POST /desafios/resposta', reply)

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { DISCONNECTED, NO_CONNECTION } from '@/http/client'
 import type { Fields } from '@/http/fields'
 import { createHarness, OFFLINE, Status } from '@/testing/harness'
 import { NOT_FOUND, UNUSABLE_IDS, watchLog, withId } from '@/testing/ids'
-import { linhaData, materias, mostraAcertos, SEM_DATA_LIMITE } from './atividade'
-import { AtividadesCtrl, FALHA_ATIVIDADES } from './AtividadesCtrl'
-import { FALHA_ENTREGA } from './EntregaModel'
+import { TEXTOS } from '@/testing/textos'
+import { linhaData, materias, mostraAcertos } from './atividade'
+import { AtividadesCtrl } from './AtividadesCtrl'
 
 const grupo = (over: Fields): Fields => ({
   grupo_id: 1,
@@ -23,7 +22,7 @@ const grupo = (over: Fields): Fields => ({
 describe('a task group’s row', () => {
   it.each([
     ['pending with a deadline', { tipo_filtro: 1 }, 'Data limite: ', '10/03/2026 23:59', true],
-    ['pending without one', { limite: '0000-00-00' }, 'Data limite: ', SEM_DATA_LIMITE, true],
+    ['pending without one', { limite: '0000-00-00' }, 'Data limite: ', TEXTOS.tarefas.semDataLimite, true],
     [
       'delivered',
       { tipo_filtro: 2, data_entrega: '2026-03-08 19:42:10' },
@@ -43,7 +42,7 @@ describe('a task group’s row', () => {
       'in list 3 without a deadline',
       { tipo_filtro: 3, limite: '0000-00-00' },
       'Data limite: ',
-      SEM_DATA_LIMITE,
+      TEXTOS.tarefas.semDataLimite,
       true,
     ],
     [
@@ -114,10 +113,10 @@ describe('task list', () => {
   })
 
   it.each([
-    ['refused', { status: false, message: 'Erro interno.' }, [FALHA_ATIVIDADES]],
-    ['offline', OFFLINE, [NO_CONNECTION, FALHA_ATIVIDADES]],
-    ['a list', [], [FALHA_ATIVIDADES]],
-    ['a lost login', { status: false, message: 'desconectado' }, [DISCONNECTED]],
+    ['refused', { status: false, message: 'Erro interno.' }, [TEXTOS.tarefas.falhaLista]],
+    ['offline', OFFLINE, [TEXTOS.conexao.semConexao, TEXTOS.tarefas.falhaLista]],
+    ['a list', [], [TEXTOS.tarefas.falhaLista]],
+    ['a lost login', { status: false, message: 'desconectado' }, [TEXTOS.conexao.desconectado]],
   ])('a reload %s tells its own failure and keeps the list', async (_, reply, notices) => {
     const { h, vm } = await open(LISTA, reply)
     await vm.atualizar()
@@ -173,7 +172,7 @@ describe('delivering from the list', () => {
       new Status(500, { message: 'Serviço indisponível.' }),
       ['Ocorreu um erro de conexão no aplicativo! Código: 500', 'Serviço indisponível.'],
     ],
-    ['a list', [], [FALHA_ENTREGA]],
+    ['a list', [], [TEXTOS.tarefas.falhaEntrega]],
   ])('a delivery %s shows its notice and does not reload', async (_, reply, notices) => {
     const { h, vm } = await open(LISTA)
     h.transport.on('POST /prova_facil/entregar', reply)

@@ -4,6 +4,8 @@ import { chartLayout } from '@/ui/chart/layout'
 import { anchorOf, boxOf, drawnColumns } from '@/testing/chart'
 import { guessWidth } from '@/ui/chart/measure'
 import { createHarness, OFFLINE } from '@/testing/harness'
+import { TEXTOS } from '@/testing/textos'
+import type { ColumnChartSpec } from '@/ui/chart/columnChart'
 import {
   FAIXAS_NOTAS,
   FAIXAS_PRIORIDADES,
@@ -11,10 +13,10 @@ import {
   prioridadesEstudo,
   textoPrioridade,
 } from './graficos'
+import { ABAS_GRUPO } from './abas'
 import { GraficosCtrl } from './GraficosCtrl'
 
-const ERROU = '% das pessoas acertaram, mas você ERROU'
-const ACERTOU = '% das pessoas erraram, mas você ACERTOU'
+const { errou: ERROU, acertou: ACERTOU, semResposta, aoErrar, aoAcertar } = TEXTOS.tarefas.graficos
 
 /** One question at position 0 with this answer and these percentages. */
 const uma = (resposta: unknown, porcentagemAcertos: unknown, porcentagemErros: unknown = 0) => ({
@@ -26,25 +28,17 @@ const uma = (resposta: unknown, porcentagemAcertos: unknown, porcentagemErros: u
 
 describe('the advice of a question’s tooltip', () => {
   it.each([
-    [0, 0, 'Você errou essa questão difícil.<br>Se esforce para estar entre os melhores.'],
-    [0, 33, 'Você errou essa questão difícil.<br>Se esforce para estar entre os melhores.'],
-    [
-      0,
-      66,
-      'Atenção você errou essa questão de dificuldade mediana,<br>estude mais para não ficar para trás.',
-    ],
-    [
-      0,
-      80,
-      'Cuidado, você errou uma questão fácil que quase todos acertaram.<br>Estude mais esse assunto com atenção.',
-    ],
-    [1, 33, 'Você acertou a questão,<br>mas observe que essa era uma questão fácil.'],
-    [1, 66, 'Muito bem, você acertou<br>essa questão de dificuldade mediana.'],
-    [1, 100, 'Excelente, você acertou essa questão<br>difícil que poucos acertaram.'],
+    [0, 0, aoErrar[0]],
+    [0, 33, aoErrar[0]],
+    [0, 66, aoErrar[1]],
+    [0, 80, aoErrar[2]],
+    [1, 33, aoAcertar[0]],
+    [1, 66, aoAcertar[1]],
+    [1, 100, aoAcertar[2]],
   ])('answer %o at %o%%', (resposta, p, advice) => {
     const dados = resposta === 0 ? uma(0, p) : uma(1, 100 - p, p)
     const linha = `${p}${resposta === 0 ? ERROU : ACERTOU}`
-    expect(textoPrioridade(dados, 0)).toBe(`<b>Questão 4</b><br>${linha}<br><br>${advice}`)
+    expect(textoPrioridade(dados, 0)).toBe(`<b>Questão 4</b><br>${linha}<br><br>${advice.join('<br>')}`)
   })
 
   it.each([-1, 101, 'muito', null])('a percentage of %o gives its line and no advice', (p) => {
@@ -52,7 +46,7 @@ describe('the advice of a question’s tooltip', () => {
   })
 
   it.each([2, null, 'x', undefined])('an answer of %o is no answer', (resposta) => {
-    expect(textoPrioridade(uma(resposta, 50), 0)).toBe('<b>Questão 4</b><br>Sem resposta')
+    expect(textoPrioridade(uma(resposta, 50), 0)).toBe(`<b>Questão 4</b><br>${semResposta}`)
   })
 
   it('reads answers given as text and shows server texts as text', () => {
@@ -149,6 +143,48 @@ describe('"Distribuição de frequência das notas"', () => {
 
   it('draws no line without a grade', () => {
     expect(distribuicaoNotas(undefined, []).markers).toEqual([])
+  })
+})
+
+describe('what the charts read', () => {
+  const { prioridades, distribuicao } = TEXTOS.tarefas.graficos
+  const texts = (spec: ColumnChartSpec) => ({
+    title: spec.title,
+    x: spec.x.title,
+    y: spec.y.title,
+    series: spec.series.map((s) => s.name),
+    markers: (spec.markers ?? []).map((m) => m.label),
+  })
+
+  it.each([
+    [
+      '"Prioridades de Estudo"',
+      prioridadesEstudo({ ordem: [1], resposta: [1], pAcertos: [50] }),
+      {
+        title: prioridades.titulo,
+        x: prioridades.eixoX,
+        y: prioridades.eixoY,
+        series: prioridades.series,
+        markers: [],
+      },
+    ],
+    [
+      '"Distribuição de frequência das notas"',
+      distribuicaoNotas(7, [[7, 100]]),
+      {
+        title: distribuicao.titulo,
+        x: distribuicao.eixoX,
+        y: distribuicao.eixoY,
+        series: [distribuicao.serie],
+        markers: [distribuicao.linha],
+      },
+    ],
+  ])('%s: its title, axes, series and line', (_, spec, shown) => {
+    expect(texts(spec)).toEqual(shown)
+  })
+
+  it('sits under the tabs of the group’s questions and charts', () => {
+    expect(ABAS_GRUPO.map((aba) => aba.label)).toEqual(TEXTOS.tarefas.questoes.abas)
   })
 })
 

@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { NO_CONNECTION } from '@/http/client'
 import type { Fields } from '@/http/fields'
 import { createHarness, OFFLINE, type Harness } from '@/testing/harness'
 import { NOT_FOUND, UNUSABLE_IDS, watchLog, withId } from '@/testing/ids'
-import { FALHA_ENTREGA } from './EntregaModel'
+import { TEXTOS } from '@/testing/textos'
 import { alternativas, correcao } from './questao'
-import { FALHA_ATIVIDADE, FALHA_QUESTAO, FALHA_RESPOSTA, SimuladoCtrl } from './SimuladoCtrl'
+import { SimuladoCtrl } from './SimuladoCtrl'
 
 const questao = (id: number, over: Fields = {}): Fields => ({
   questao_id: id,
@@ -228,8 +227,8 @@ describe('answering', () => {
       ['O prazo desta atividade terminou.'],
       'e',
     ],
-    ['a save without connection', OFFLINE, [NO_CONNECTION], 'e'],
-    ['a list', [], [FALHA_RESPOSTA], ''],
+    ['a save without connection', OFFLINE, [TEXTOS.conexao.semConexao], 'e'],
+    ['a list', [], [TEXTOS.tarefas.questoes.falhaResposta], ''],
   ])('%s', async (_, reply, notices, marcada) => {
     const { h, vm } = await open(grupo([11]), { 11: questao(11, { resposta_aluno: 'a' }) })
     h.transport.on('POST /prova_facil/responder', reply)
@@ -257,7 +256,7 @@ describe('answering', () => {
 describe('loading failures', () => {
   it.each([
     ['refused', { status: false, message: 'Atividade não encontrada.' }, ['Atividade não encontrada.']],
-    ['a list', [], [FALHA_ATIVIDADE]],
+    ['a list', [], [TEXTOS.tarefas.questoes.falhaAtividade]],
   ])('a group %s leaves the screen empty', async (_, reply, notices) => {
     const { h, vm } = await open(reply)
     expect(h.platform.toast.shown).toEqual(notices)
@@ -266,7 +265,7 @@ describe('loading failures', () => {
 
   it.each([
     ['refused', { status: false, message: 'Questão não encontrada.' }, ['Questão não encontrada.']],
-    ['a list', [], [FALHA_QUESTAO]],
+    ['a list', [], [TEXTOS.tarefas.questoes.falhaQuestao]],
   ])('a question %s keeps the previous one on display', async (_, reply, notices) => {
     const { h, vm } = await open(grupo([11, 12]), { 11: questao(11) })
     h.transport.on('GET /prova_facil/questao/7/12', reply)
@@ -347,7 +346,7 @@ describe('delivering from the last question', () => {
       { status: false, message: 'Esta atividade já foi entregue.' },
       ['Esta atividade já foi entregue.'],
     ],
-    ['a list', [], [FALHA_ENTREGA]],
+    ['a list', [], [TEXTOS.tarefas.falhaEntrega]],
   ])('a delivery %s stays on the screen', async (_, reply, notices) => {
     const { h, vm } = await open(grupo([11]), { 11: questao(11) })
     h.transport.on('POST /prova_facil/entregar', reply)

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { NO_CONNECTION } from '@/http/client'
-import { NAO_SUPORTADO_PELO, NAO_SUPORTADO_POR } from '@/services/DownloadFiles'
 import { BROWSER_BLANK_OPTIONS } from '@/services/Utils'
 import { BASE, createHarness, OFFLINE, settle } from '@/testing/harness'
 import { UNUSABLE_IDS, watchLog, withId } from '@/testing/ids'
-import { DriveAWSController, FALHA_MATERIAIS, SEM_ARMAZENAMENTO } from './DriveAWSController'
+import { TEXTOS } from '@/testing/textos'
+import { DriveAWSController } from './DriveAWSController'
 
 const BODY = {
   folders: [{ id: 5, title: 'Provas antigas', nome: 'Ana' }],
@@ -47,9 +46,9 @@ describe('drive folders', () => {
   })
 
   it.each([
-    ['refused', { status: false, message: 'Pasta removida.' }, [FALHA_MATERIAIS]],
-    ['failed', OFFLINE, [NO_CONNECTION, FALHA_MATERIAIS]],
-    ['a list', [], [FALHA_MATERIAIS]],
+    ['refused', { status: false, message: 'Pasta removida.' }, [TEXTOS.drive.falha]],
+    ['failed', OFFLINE, [TEXTOS.conexao.semConexao, TEXTOS.drive.falha]],
+    ['a list', [], [TEXTOS.drive.falha]],
   ])('a %s reload shows its notice and keeps the lists', async (_, reply, notices) => {
     const { h, vm } = setup()
     await settle()
@@ -93,7 +92,7 @@ describe('drive file types', () => {
         },
         system: { ...none, opened: [{ target: 'system', url: OPEN() }] },
         download: { ...none, downloads: [{ url: OPEN(), root: 'persistent', name: 'resumo.docx' }] },
-        unsupported: { ...none, toasts: [NAO_SUPORTADO_PELO] },
+        unsupported: { ...none, toasts: [TEXTOS.arquivos.naoSuportadoPelo] },
       }[outcome],
     )
   })
@@ -124,7 +123,11 @@ describe('drive file types', () => {
     const vm = h.screen((ctx) => new DriveAWSController(ctx))
     await settle()
     for (const type of ['pdf', 'documento', 'imagem']) await vm.abrirArquivo(arquivo(type))
-    expect(h.platform.toast.shown).toEqual([SEM_ARMAZENAMENTO, SEM_ARMAZENAMENTO, SEM_ARMAZENAMENTO])
+    expect(h.platform.toast.shown).toEqual([
+      TEXTOS.drive.semArmazenamento,
+      TEXTOS.drive.semArmazenamento,
+      TEXTOS.drive.semArmazenamento,
+    ])
     expect(h.platform.files.lookups).toEqual([])
     expect(h.platform.downloader.downloads).toEqual([])
     expect(vm.popup).toBeNull()
@@ -139,7 +142,7 @@ describe('drive file types', () => {
     await settle()
     expect(h.platform.files.lookups).toEqual([{ root: 'persistent', path: 'SISTEMA_TALVO/resumo.docx' }])
     expect(h.platform.downloader.downloads).toEqual([])
-    expect(h.platform.toast.shown).toEqual([NAO_SUPORTADO_PELO])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.arquivos.naoSuportadoPelo])
   })
 
   it('right after a download, no app for it says "por seu"; the popup shows the file name', async () => {
@@ -152,7 +155,7 @@ describe('drive file types', () => {
     h.platform.downloader.succeed()
     await settle()
     expect(vm.popup).toBeNull()
-    expect(h.platform.toast.shown).toEqual([NAO_SUPORTADO_POR])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.arquivos.naoSuportadoPor])
   })
 
   it('leaving the screen mid-download closes its popup and opens nothing', async () => {

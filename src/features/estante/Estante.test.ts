@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { createHarness, settle } from '@/testing/harness'
-import { EstanteConteudoController, FALHA_CONTEUDO } from './EstanteConteudoController'
-import { EstanteController, FALHA_CATEGORIAS } from './EstanteController'
+import { TEXTOS } from '@/testing/textos'
+import { EstanteConteudoController } from './EstanteConteudoController'
+import { EstanteController } from './EstanteController'
 
 function setup() {
   const h = createHarness()
@@ -23,7 +24,7 @@ describe('bookshelf', () => {
 
   it.each([
     ['refused', { status: false, message: 'Estante fechada.' }, ['Estante fechada.']],
-    ['a list', [], [FALHA_CATEGORIAS]],
+    ['a list', [], [TEXTOS.estante.falhaCategorias]],
   ])('a %s reply shows its notice and keeps the list', async (_, reply, notices) => {
     const h = setup()
     h.transport.on('GET /estante', { status: true, body: [{ id: 4 }] }, reply)
@@ -62,7 +63,7 @@ describe('bookshelf category', () => {
 
   it.each([
     ['refused', { status: false, message: 'Categoria não encontrada.' }, ['Categoria não encontrada.']],
-    ['a list', [], [FALHA_CONTEUDO]],
+    ['a list', [], [TEXTOS.estante.falhaConteudo]],
   ])('a %s reply shows its notice', async (_, reply, notices) => {
     const h = setup()
     h.transport.on('GET /estante/conteudo/9', reply)

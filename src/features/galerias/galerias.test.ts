@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { createHarness, OFFLINE, settle } from '@/testing/harness'
-import { ExibirGaleriaController, FALHA_FOTOS } from './ExibirGaleriaController'
-import { FALHA_GALERIAS, GaleriaController } from './GaleriaController'
+import { TEXTOS } from '@/testing/textos'
+import { ExibirGaleriaController } from './ExibirGaleriaController'
+import { GaleriaController } from './GaleriaController'
 
 const GALERIAS = [
   { id: 7, thumb: 'https://escola.test/g7.png', titulo: 'Feira de Ciências' },
@@ -37,7 +38,7 @@ describe('gallery list', () => {
 
   it.each([
     ['refused', { status: false, message: 'Sem galerias.' }, ['Sem galerias.']],
-    ['a list', [], [FALHA_GALERIAS]],
+    ['a list', [], [TEXTOS.galerias.falhaGalerias]],
     ['offline', OFFLINE, ['Aparentemente você esta sem conexão com a internet!']],
   ])('a reload %s keeps the list and tells %o', async (_, second, notices) => {
     const h = setup()
@@ -86,7 +87,7 @@ describe('one gallery', () => {
 
   it.each([
     ['refused', { status: false, message: 'Galeria não encontrada.' }, ['Galeria não encontrada.']],
-    ['a list', [EXIBIR], [FALHA_FOTOS]],
+    ['a list', [EXIBIR], [TEXTOS.galerias.falhaFotos]],
   ])('a reply %s leaves the screen empty and tells %o', async (_, reply, notices) => {
     const h = setup()
     h.transport.on('GET /galerias/exibir', reply)

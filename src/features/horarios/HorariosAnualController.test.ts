@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHarness, OFFLINE, type Harness } from '@/testing/harness'
-import { FALHA_AULAS, HorariosAnualController } from './HorariosAnualController'
+import { TEXTOS } from '@/testing/textos'
+import { HorariosAnualController } from './HorariosAnualController'
 
 beforeEach(() => vi.useFakeTimers({ now: new Date(2026, 2, 10, 9, 0) }))
 afterEach(() => vi.useRealTimers())
@@ -100,7 +101,7 @@ describe('class month calendar', () => {
   it.each([
     ['a refusal', { status: false, message: 'Turma não encontrada.' }, ['Turma não encontrada.']],
     ['a failed request', OFFLINE, ['Aparentemente você esta sem conexão com a internet!']],
-    ['a list', [], [FALHA_AULAS]],
+    ['a list', [], [TEXTOS.horarios.anual.falha]],
   ])('%s keeps the events shown', async (_, reply, notices) => {
     const h = createHarness()
     h.transport.on(MONTH, { status: true, body: MARCH }, reply)

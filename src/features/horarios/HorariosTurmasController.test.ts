@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createHarness, OFFLINE } from '@/testing/harness'
-import { FALHA_TURMAS, HorariosTurmasController } from './HorariosTurmasController'
+import { TEXTOS } from '@/testing/textos'
+import { HorariosTurmasController } from './HorariosTurmasController'
 
 describe('class list', () => {
   it('lists the classes of the reply in order and opens the chosen class’s week', async () => {
@@ -23,7 +24,7 @@ describe('class list', () => {
   it.each([
     ['a refusal', { status: false, message: 'Sem turmas.' }, ['Sem turmas.']],
     ['a failed request', OFFLINE, ['Aparentemente você esta sem conexão com a internet!']],
-    ['a list', [{ id_turma: '1A' }], [FALHA_TURMAS]],
+    ['a list', [{ id_turma: '1A' }], [TEXTOS.horarios.turmas.falha]],
     ['a body that is not a list', { status: true, body: { id_turma: '1A' } }, []],
   ])('%s leaves the list empty with %j', async (_, reply, notices) => {
     const h = createHarness()

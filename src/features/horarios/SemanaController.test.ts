@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { ScreenContext } from '@/app/screen'
 import { createHarness, OFFLINE, type Harness } from '@/testing/harness'
+import { TEXTOS } from '@/testing/textos'
+import { ABAS_TURMA } from './abas'
 import { HorariosAulaController } from './HorariosAulaController'
 import { HorariosDiaController } from './HorariosDiaController'
-import { FALHA_HORARIOS, type SemanaController } from './SemanaController'
+import { type SemanaController } from './SemanaController'
 
 afterEach(() => vi.useRealTimers())
 
@@ -156,7 +158,7 @@ describe.each(screens)('%s', (_, make, route, params) => {
       OFFLINE,
       ['Aparentemente você esta sem conexão com a internet!'],
     ],
-    ['a list shows the screen’s own text', [], [FALHA_HORARIOS]],
+    ['a list shows the screen’s own text', [], [TEXTOS.horarios.falhaHorarios]],
   ])('%s and keeps the week shown', async (_, reply, notices) => {
     onDay(WEDNESDAY)
     const h = createHarness()
@@ -193,12 +195,13 @@ describe.each(screens)('%s', (_, make, route, params) => {
 
 describe('class week tabs', () => {
   it.each([
-    [0, 'app.horario_dia'],
-    [1, 'app.horario_anual'],
-  ])('tab %i opens %s for the same class', async (tab, state) => {
+    [0, 'app.horario_dia', TEXTOS.horarios.abas[0]],
+    [1, 'app.horario_anual', TEXTOS.horarios.abas[1]],
+  ])('tab %i opens %s for the same class', async (tab, state, label) => {
     const h = createHarness()
     h.login()
     const vm = new HorariosDiaController(h.context({ turma: '3B' }))
+    expect(ABAS_TURMA[tab].label).toBe(label)
     vm.abrirAba(tab)
     expect(h.nav.went).toEqual([{ kind: 'root', target: { name: state, params: { turma: '3B' } } }])
   })

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
+import { TEXTOS } from '@/testing/textos'
 import HorarioAula from './HorarioAula.vue'
 import HorarioAulaNovo from './HorarioAulaNovo.vue'
 import NomeMes from './NomeMes.vue'
@@ -18,7 +19,7 @@ describe('horarioAula', () => {
     const w = mount(HorarioAula, { props: { horario: '07:30', nome: 'Ana', materia: 'Física', aula1 } })
     expect(cells(w)[0]).toEqual(['07:30', 'Ana', 'Física'])
     expect(w.find('.intervalo').exists()).toBe(intervalo)
-    if (intervalo) expect(w.find('.intervalo').text()).toBe('INTERVALO')
+    if (intervalo) expect(w.find('.intervalo').text()).toBe(TEXTOS.horarios.intervalo)
   })
 })
 
@@ -51,12 +52,12 @@ describe('horarioAulaNovo', () => {
 })
 
 describe('nomeMes', () => {
-  it.each([
-    ['3', 'Março'],
-    ['13', ''],
-  ])('the key %j is headed %j with the calendar icon', (chave, name) => {
-    const w = mount(NomeMes, { props: { chave } })
-    expect(w.find('ion-label').element.innerHTML).toBe(name)
-    expect(w.find('ion-icon').exists()).toBe(true)
-  })
+  it.each([...TEXTOS.horarios.meses.map((nome, i) => [String(i + 1), nome]), ['13', '']])(
+    'the key %j is headed %j with the calendar icon',
+    (chave, name) => {
+      const w = mount(NomeMes, { props: { chave } })
+      expect(w.find('ion-label').element.innerHTML).toBe(name)
+      expect(w.find('ion-icon').exists()).toBe(true)
+    },
+  )
 })

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { NO_CONNECTION } from '@/http/client'
 import { createHarness, OFFLINE, settle } from '@/testing/harness'
+import { TEXTOS } from '@/testing/textos'
 import { LinkLousaConteudoController } from './LinkLousaConteudoController'
 import { LinkLousaController } from './LinkLousaController'
-import { FALHA_LOG, LinkLousaDetalhesController } from './LinkLousaDetalhesController'
+import { LinkLousaDetalhesController } from './LinkLousaDetalhesController'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -54,7 +54,7 @@ describe('classes and materials', () => {
       ;(vm as unknown as Record<string, unknown>)[field] = [{ id: 1 }]
       await vm.atualizar()
       expect((vm as unknown as Record<string, unknown>)[field]).toEqual([])
-      expect(h.platform.toast.shown).toEqual(['Recusado.', NO_CONNECTION])
+      expect(h.platform.toast.shown).toEqual(['Recusado.', TEXTOS.conexao.semConexao])
     },
   )
 
@@ -117,8 +117,8 @@ describe('board link details', () => {
 
   it.each([
     ['refused', { status: false, message: 'Material expirado.' }, ['Material expirado.']],
-    ['failed', OFFLINE, [NO_CONNECTION]],
-    ['a list', [], [FALHA_LOG]],
+    ['failed', OFFLINE, [TEXTOS.conexao.semConexao]],
+    ['a list', [], [TEXTOS.linkLousa.falhaDownload]],
   ])('a %s log downloads and opens nothing, even a stored copy', async (_, reply, notices) => {
     const h = setup()
     h.transport.on('POST /link_lousa/log', reply)

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHarness, OFFLINE, STUDENT, type Harness } from '@/testing/harness'
-import { LOGIN_FAILED, LoginController, PLEASE_LOGIN, PUSH_OFF } from './LoginController'
+import { TEXTOS } from '@/testing/textos'
+import { LoginController } from './LoginController'
 
 const PROFILE = {
   ...STUDENT,
@@ -29,9 +30,21 @@ describe('start decision', () => {
   type Report = ((h: Harness) => void) | null
   it.each<[string, boolean, Report, number, string[]]>([
     ['no push service', false, null, 1000, []],
-    ['a registration', true, (h) => h.platform.push.reportRegistration('reg-1'), 2500, [PLEASE_LOGIN]],
-    ['a push error', true, (h) => h.platform.push.reportError(), 2500, [PUSH_OFF]],
-    ['no report: the fallback timer', true, null, 15000, [PUSH_OFF]],
+    [
+      'a registration',
+      true,
+      (h) => h.platform.push.reportRegistration('reg-1'),
+      2500,
+      [TEXTOS.login.facaLogin],
+    ],
+    [
+      'a push error',
+      true,
+      (h) => h.platform.push.reportError(),
+      2500,
+      [TEXTOS.login.notificacoesDesativadas],
+    ],
+    ['no report: the fallback timer', true, null, 15000, [TEXTOS.login.notificacoesDesativadas]],
   ])('without a stored login, %s shows the form', async (_, available, report, at, notices) => {
     const h = setup()
     h.platform.push.available = available
@@ -76,7 +89,7 @@ describe('start decision', () => {
     expect(vm.aguarde).toBe(false)
     h.platform.push.reportRegistration('tardio')
     await vi.advanceTimersByTimeAsync(100)
-    expect(h.platform.toast.shown).toEqual([PUSH_OFF])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.login.notificacoesDesativadas])
     await vm.entrar()
     expect(h.transport.sentTo('POST /login/aluno')[0].body).toContain('REGID=tardio')
   })
@@ -131,7 +144,7 @@ describe('token validation', () => {
     const vm = start(h)
     await vi.advanceTimersByTimeAsync(1000)
     expect(vm.aguarde).toBe(false)
-    expect(h.platform.toast.shown).toContain(PLEASE_LOGIN)
+    expect(h.platform.toast.shown).toContain(TEXTOS.login.facaLogin)
     expect(h.root.perfil.authenticated).toBe(false)
     expect(h.platform.storage.data.get('token')).toBe('tok-guardado')
     expect(h.nav.went).toEqual([])
@@ -177,7 +190,7 @@ describe('form login', () => {
     ['refused', { status: false, message: 'E-mail ou senha incorretos.' }, 'E-mail ou senha incorretos.'],
     ['a status of 1', { status: 1, body: PROFILE, message: 'quase' }, 'quase'],
     ['failed', OFFLINE, ''],
-    ['a list', [PROFILE], LOGIN_FAILED],
+    ['a list', [PROFILE], TEXTOS.login.falhou],
   ])('%s: shows the error box text and shakes the button once', async (_, reply, box) => {
     const { h, vm } = await formShown(reply)
     await vm.entrar()

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createHarness, OFFLINE } from '@/testing/harness'
-import { FALHA_NOTAS, NotasController } from './NotasController'
+import { TEXTOS } from '@/testing/textos'
+import { NotasController } from './NotasController'
 
 const LINHA = {
   materia: 'Matemática',
@@ -77,6 +78,6 @@ describe('grades', () => {
     const { h, vm } = await load({ status: true, body: { notas: [LINHA], numero_notas: 3 } }, [])
     await vm.atualizar()
     expect(vm.notas).toEqual([LINHA])
-    expect(h.platform.toast.shown).toEqual([FALHA_NOTAS])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.notas.falha])
   })
 })

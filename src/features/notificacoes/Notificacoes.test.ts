@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { DISCONNECTED } from '@/http/client'
 import { createHarness, OFFLINE, type Harness } from '@/testing/harness'
 import { NOT_FOUND, UNUSABLE_IDS, watchLog, withId } from '@/testing/ids'
-import { NotificacoesController, STATUS_ALTERADO, STATUS_FALHOU } from './NotificacoesController'
+import { TEXTOS } from '@/testing/textos'
+import { NotificacoesController } from './NotificacoesController'
 import { NotificacoesDetalhesController } from './NotificacoesDetalhesController'
 
 const NAO_LIDA = { id: 1, status_leitura: '0', mensagem: { data: { title: 'A' } } }
@@ -51,13 +51,13 @@ describe('message list', () => {
     expect(sent.path).toBe('/mensagens/status?matricula=2026001')
     expect(JSON.parse(sent.body!)).toEqual({ mensagem: 1, leitura: 1 })
     expect(h.root.globais.total_mensagens).toBe(0)
-    expect(h.platform.toast.shown).toEqual([STATUS_ALTERADO])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.mensagens.statusAlterado])
     expect(vm.mensagens).toEqual([])
   })
 
   it.each([
     ['refused', { status: false, message: 'Mensagem não encontrada.' }, ['Mensagem não encontrada.']],
-    ['a list', [], [STATUS_FALHOU]],
+    ['a list', [], [TEXTOS.mensagens.statusFalhou]],
   ])('a status change %s shows its notice and changes nothing', async (_, reply, notices) => {
     const h = setup()
     h.root.globais.total_mensagens = 3
@@ -78,7 +78,7 @@ describe('message list', () => {
     const vm = new NotificacoesController(h.context())
     await vm.start()
     await vm.alterarStatus(NAO_LIDA, 1)
-    expect(h.platform.toast.shown).toEqual([DISCONNECTED])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.conexao.desconectado])
   })
 
   it.each([

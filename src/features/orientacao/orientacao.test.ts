@@ -1,11 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createHarness, type Harness } from '@/testing/harness'
-import { FALHA_VESTIBULARES, OrientacaoController } from './OrientacaoController'
-import {
-  FALHA_VESTIBULAR,
-  OrientacaoVestibularController,
-  type PaginasDoVestibular,
-} from './OrientacaoVestibularController'
+import { TEXTOS } from '@/testing/textos'
+import { ABAS_VESTIBULAR } from './abas'
+import { OrientacaoController } from './OrientacaoController'
+import { OrientacaoVestibularController, type PaginasDoVestibular } from './OrientacaoVestibularController'
 
 const LISTA = [
   { id_vestib: 4, faculdade: 'Universidade de São Paulo', cidade: 'São Paulo' },
@@ -38,7 +36,7 @@ describe('exam list', () => {
 
   it.each([
     ['refused', { status: false, message: 'Serviço indisponível.' }, ['Serviço indisponível.']],
-    ['a list', [], [FALHA_VESTIBULARES]],
+    ['a list', [], [TEXTOS.orientacao.falhaLista]],
   ])('a reload %s keeps the list and tells %o', async (_, reply, notices) => {
     const h = setup()
     h.transport.on('GET /orientacao', { status: true, body: LISTA }, reply)
@@ -78,6 +76,7 @@ describe('exam page', () => {
     expect(vm.titulo).toBe('Universidade Estadual de Campinas')
     expect(vm.selecionado).toBe(0)
     expect(vm.livros).toEqual([PAGINA.livros[0]])
+    expect(ABAS_VESTIBULAR.map((aba) => aba.label)).toEqual(TEXTOS.orientacao.abas)
   })
 
   it.each([
@@ -115,7 +114,7 @@ describe('exam page', () => {
 
   it.each([
     ['refused', { status: false, message: 'Vestibular não encontrado.' }, ['Vestibular não encontrado.']],
-    ['a list', [PAGINA], [FALHA_VESTIBULAR]],
+    ['a list', [PAGINA], [TEXTOS.orientacao.falhaVestibular]],
   ])('a reply %s leaves the slides empty and tells %o', async (_, reply, notices) => {
     const h = setup()
     const { vm } = await open(h, reply)

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHarness, OFFLINE, STUDENT } from '@/testing/harness'
-import { AlterarFotoController, FOTO_ATUALIZADA, nomeDoArquivo, UPLOAD_FALHOU } from './AlterarFotoController'
+import { TEXTOS } from '@/testing/textos'
+import { AlterarFotoController, nomeDoArquivo } from './AlterarFotoController'
 import { SairController } from './SairController'
 
 const PERFIL = { ...STUDENT, foto: { thumb: 'https://escola.test/t.jpg', high: 'https://escola.test/h.jpg' } }
@@ -85,7 +86,7 @@ describe('photo change', () => {
         chunked: true,
       },
     ])
-    expect(h.platform.toast.shown).toEqual([FOTO_ATUALIZADA])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.perfil.foto.atualizada])
     expect(h.root.perfil.perfil).toEqual(NOVO)
     expect(h.root.globais.foto_perfil).toMatch(/^https:\/\/escola\.test\/novo-t\.jpg\?\d+$/)
     expect(h.root.globais.foto_perfil).not.toBe(avatarBefore)
@@ -99,9 +100,9 @@ describe('photo change', () => {
       { status: 200, response: JSON.stringify({ status: false, message: 'Grande demais' }) },
       'Grande demais',
     ],
-    ['not JSON', { status: 200, response: '<html>' }, UPLOAD_FALHOU],
-    ['an error status', { status: 500, response: '{}' }, UPLOAD_FALHOU],
-    ['failed', new Error('rede'), UPLOAD_FALHOU],
+    ['not JSON', { status: 200, response: '<html>' }, TEXTOS.perfil.foto.falhou],
+    ['an error status', { status: 500, response: '{}' }, TEXTOS.perfil.foto.falhou],
+    ['failed', new Error('rede'), TEXTOS.perfil.foto.falhou],
   ])('an upload %s keeps the profile and tells why', async (_, answer, notice) => {
     const { h, vm, loading } = setup()
     h.platform.camera.answers.push({ address: 'file:///c/IMG_9.jpg', displayUrl: 'x' })

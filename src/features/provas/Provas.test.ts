@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createHarness, OFFLINE } from '@/testing/harness'
+import { TEXTOS } from '@/testing/textos'
 import { dataProva } from './dataProva'
-import { FALHA_PROVAS, ProvasController } from './ProvasController'
+import { ProvasController } from './ProvasController'
 import { ProvasDetalhesController } from './ProvasDetalhesController'
 
 beforeEach(() => vi.useFakeTimers())
@@ -36,7 +37,7 @@ describe('exam list', () => {
   it.each([
     ['refused', { status: false, message: 'Sem provas.' }, ['Sem provas.']],
     ['offline', OFFLINE, ['Aparentemente você esta sem conexão com a internet!']],
-    ['a list', [], [FALHA_PROVAS]],
+    ['a list', [], [TEXTOS.provas.falha]],
   ])('a %s reload keeps the lists with its notice', async (_, reply, notices) => {
     const { h, vm } = setup({ status: true, body: { proximas: [PROVA] } }, reply)
     await vm.start()

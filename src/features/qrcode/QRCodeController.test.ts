@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { FakeDevice } from '@/platform/fake'
 import { createHarness, settle, type Harness } from '@/testing/harness'
-import { FALHA_LEITURA, QRCODE_INVALIDO, QRCodeController } from './QRCodeController'
+import { TEXTOS } from '@/testing/textos'
+import { QRCodeController } from './QRCodeController'
 
 const APOSTILA = { cancelled: false, text: 'https://www.talvo.com.br/apostila/3', format: 'QR_CODE' }
 
@@ -35,7 +36,7 @@ describe('QR code reader', () => {
     const { h, vm } = setup()
     h.platform.scanner.answers.push(resultado)
     await vm.scan()
-    expect(h.platform.toast.shown).toEqual([QRCODE_INVALIDO])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.qrcode.invalido])
     expect(opened(h)).toEqual([])
   })
 
@@ -51,7 +52,7 @@ describe('QR code reader', () => {
     const { h, vm } = setup()
     h.platform.scanner.answers.push(new Error('camera indisponível'))
     await vm.scan()
-    expect(h.platform.toast.shown).toEqual([FALHA_LEITURA])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.qrcode.falha])
   })
 
   it('starts the scanner only once the device is ready', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createHarness, OFFLINE, Status } from '@/testing/harness'
-import { AGUARDE_TEMA, RedacaoController } from './RedacaoController'
+import { TEXTOS } from '@/testing/textos'
+import { RedacaoController } from './RedacaoController'
 
 const TEMA = '<h3>Os desafios da leitura</h3><p>Redija um texto <strong>dissertativo</strong>.</p>'
 
@@ -10,19 +11,19 @@ describe('weekly essay', () => {
     h.login()
     h.transport.on('GET /redacao', { status: true, body: { tema: TEMA } })
     const vm = new RedacaoController(h.context())
-    expect(vm.tema).toBe(AGUARDE_TEMA)
+    expect(vm.tema).toBe(TEXTOS.redacao.aguardeTema)
     await vm.start()
     expect(h.transport.sent.map((r) => r.path)).toEqual(['/redacao?matricula=2026001'])
     expect(vm.tema).toBe(TEMA)
   })
 
   it.each([
-    ['refused', { status: false, message: 'Sem tema.' }, AGUARDE_TEMA, []],
-    ['offline', OFFLINE, AGUARDE_TEMA, ['Aparentemente você esta sem conexão com a internet!']],
+    ['refused', { status: false, message: 'Sem tema.' }, TEXTOS.redacao.aguardeTema, []],
+    ['offline', OFFLINE, TEXTOS.redacao.aguardeTema, ['Aparentemente você esta sem conexão com a internet!']],
     [
       'an error status',
       new Status(500),
-      AGUARDE_TEMA,
+      TEXTOS.redacao.aguardeTema,
       ['Ocorreu um erro de conexão no aplicativo! Código: 500'],
     ],
     // The failure handler keeps the card as it was and says nothing of its own.

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { createHarness, OFFLINE, STUDENT, type Harness } from '@/testing/harness'
-import { ATUALIZE, BOTAO_DESTACADO, BOTAO_SIMPLES, TalvoLinkController } from './TalvoLinkController'
+import { TEXTOS } from '@/testing/textos'
+import { BOTAO_DESTACADO, BOTAO_SIMPLES, TalvoLinkController } from './TalvoLinkController'
 
 const ALUNO = { ...STUDENT, num_aluno: '147', cod_escola: '3105', cdInternet: 'TLV-3105-0147' }
 const BLOCO = {
@@ -69,7 +70,7 @@ describe('linked portal', () => {
     expect(estado(vm)).toMatchObject({ acessVerify: true, classBtn: BOTAO_SIMPLES })
     expect(vm.aberto).toBe('O portal foi aberto no navegador.')
     vm.open()
-    expect(h.platform.toast.shown).toEqual([ATUALIZE])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.talvoLink.atualize])
     expect(opened(h)).toEqual(['system https://portal.test/acesso/1'])
 
     // The pull-to-refresh ends at once: there is nothing to wait for.
@@ -94,7 +95,7 @@ describe('linked portal', () => {
     await expect.poll(() => h.transport.sentTo('POST /talvo_link').length).toBe(2)
     await expect.poll(() => vm.aguarde).toBe(false)
     vm.open()
-    expect(h.platform.toast.shown.at(-1)).toBe(ATUALIZE)
+    expect(h.platform.toast.shown.at(-1)).toBe(TEXTOS.talvoLink.atualize)
     expect(opened(h)).toEqual(['system https://portal.test/acesso/1'])
     expect(vm.aberto).toBe('O portal foi aberto no navegador.')
   })

@@ -1,9 +1,10 @@
 import { expect } from 'vitest'
 import { asText } from '@/http/fields'
-import { AgendaGeralController, FALHA_AGENDA } from '@/features/agenda/AgendaGeralController'
+import { AgendaGeralController } from '@/features/agenda/AgendaGeralController'
 import { linhasDoEvento } from '@/features/agenda/detalhes'
-import { CalendarioController, FALHA_CALENDARIO } from '@/features/calendario/CalendarioController'
+import { CalendarioController } from '@/features/calendario/CalendarioController'
 import { sincronizarCalendario } from '@/services/SincronizarCalendario'
+import { TEXTOS } from '@/testing/textos'
 import { eventTime } from '@/ui/monthCalendar'
 import { describeHostile } from './property'
 import { EVENTO, PROFILE } from './fixtures'
@@ -24,7 +25,7 @@ describeHostile('/calendario_anual, /agenda_geral', [
         route: 'GET /calendario_anual',
         body: { atividades: [{ data: '02/02/2026', atividade: 'Início das aulas' }] },
         refused: 'message',
-        list: FALHA_CALENDARIO,
+        list: TEXTOS.calendario.falha,
       },
     ],
   }),
@@ -43,7 +44,7 @@ describeHostile('/calendario_anual, /agenda_geral', [
       })),
     }),
     actions: [
-      { route: 'GET /agenda_geral/mes', body: AGENDA, refused: 'message', list: FALHA_AGENDA },
+      { route: 'GET /agenda_geral/mes', body: AGENDA, refused: 'message', list: TEXTOS.agenda.falha },
       {
         route: 'POST /agenda_geral/status_sync',
         body: {},

@@ -1,13 +1,10 @@
 import { expect } from 'vitest'
 import { asRecord, asText } from '@/http/fields'
-import { BoletimController, FALHA_BOLETINS } from '@/features/boletim/BoletimController'
-import {
-  BoletimVisualizarController,
-  FALHA_NOTA,
-  FALHA_QUESTAO,
-} from '@/features/boletim/BoletimVisualizarController'
+import { BoletimController } from '@/features/boletim/BoletimController'
+import { BoletimVisualizarController } from '@/features/boletim/BoletimVisualizarController'
 import { BoletimVisualizarEnemController } from '@/features/boletim/BoletimVisualizarEnemController'
 import { corDoNivel, porcentagemQuestoes, relevancias } from '@/features/boletim/relatorio'
+import { TEXTOS } from '@/testing/textos'
 import { chartLayout } from '@/ui/chart/layout'
 import { chartSvg } from '@/ui/chart/svg'
 import { dataDoServidor } from '@/ui/dataServidor'
@@ -63,7 +60,7 @@ function relatorioActions(route: string): HostileAction<Relatorio>[] {
       route,
       body: RELATORIO,
       refused: 'message',
-      list: FALHA_NOTA,
+      list: TEXTOS.boletim.relatorio.falhaNota,
       // A refusal takes the student back to the report list (a disconnection restarts anyway).
       check: (_, h, reply) => {
         const back = !reply.left && (reply.kind === 'refusal' || reply.kind === 'failure')
@@ -78,7 +75,7 @@ function relatorioActions(route: string): HostileAction<Relatorio>[] {
         return vm.getQuestao(501)
       },
       refused: 'none',
-      list: FALHA_QUESTAO,
+      list: TEXTOS.boletim.relatorio.falhaQuestao,
       // The question's details open whatever the status says, with its text only when it is one.
       failed: (before, after, reply) => {
         const shown = asRecord(after)
@@ -116,7 +113,7 @@ describeHostile('/boletim', [
           },
         ],
         refused: 'none',
-        list: FALHA_BOLETINS,
+        list: TEXTOS.boletim.falha,
         // The body is taken whatever the status says: no list, neither entries nor the empty text.
         failed: (before, after, reply) => {
           if (reply.kind === 'list') expect(after).toEqual(before)

@@ -1,10 +1,7 @@
 import { asText } from '@/http/fields'
-import {
-  DesafioConteudoController,
-  FALHA_DESAFIO,
-  FALHA_RESPOSTA,
-} from '@/features/desafios/DesafioConteudoController'
-import { DesafiosController, FALHA_DESAFIOS } from '@/features/desafios/DesafiosController'
+import { DesafioConteudoController } from '@/features/desafios/DesafioConteudoController'
+import { DesafiosController } from '@/features/desafios/DesafiosController'
+import { TEXTOS } from '@/testing/textos'
 import { describeHostile } from './property'
 import { entry } from './table'
 
@@ -27,7 +24,7 @@ describeHostile('/desafios', [
         route: 'GET /desafios',
         body: [{ id: 1, titulo: 'Desafio 1' }],
         refused: 'message',
-        list: FALHA_DESAFIOS,
+        list: TEXTOS.desafios.falhaLista,
       },
     ],
   }),
@@ -49,7 +46,7 @@ describeHostile('/desafios', [
         body: { desafio: DESAFIO, resposta: [] },
         run: 'start',
         refused: 'message',
-        list: FALHA_DESAFIO,
+        list: TEXTOS.desafios.falhaDesafio,
       },
       {
         route: 'POST /desafios/resposta',
@@ -59,7 +56,7 @@ describeHostile('/desafios', [
           return vm.responder()
         },
         refused: 'message',
-        list: FALHA_RESPOSTA,
+        list: TEXTOS.desafios.falhaResposta,
       },
     ],
   }),

@@ -1,16 +1,11 @@
 import { expect } from 'vitest'
 import { asList, asRecord, asText, idOf, isRecord } from '@/http/fields'
 import { linhaData, materias, mostraAcertos } from '@/features/dovuruzudu/atividade'
-import { AtividadesCtrl, FALHA_ATIVIDADES } from '@/features/dovuruzudu/AtividadesCtrl'
-import { FALHA_ENTREGA } from '@/features/dovuruzudu/EntregaModel'
+import { AtividadesCtrl } from '@/features/dovuruzudu/AtividadesCtrl'
 import { GraficosCtrl } from '@/features/dovuruzudu/GraficosCtrl'
 import { alternativas, correcao, ehMultiplaEscolha, LETRAS, temTexto } from '@/features/dovuruzudu/questao'
-import {
-  FALHA_ATIVIDADE,
-  FALHA_QUESTAO,
-  FALHA_RESPOSTA,
-  SimuladoCtrl,
-} from '@/features/dovuruzudu/SimuladoCtrl'
+import { SimuladoCtrl } from '@/features/dovuruzudu/SimuladoCtrl'
+import { TEXTOS } from '@/testing/textos'
 import { positions, type ColumnChartSpec } from '@/ui/chart/columnChart'
 import { chartLayout } from '@/ui/chart/layout'
 import { chartSvg } from '@/ui/chart/svg'
@@ -122,8 +117,8 @@ describeHostile('/prova_facil', [
       {
         route: 'GET /prova_facil',
         body: [GRUPO, { ...GRUPO, grupo_id: 8, tipo_filtro: 2, data_entrega: '2026-05-10 10:00:00' }],
-        refused: FALHA_ATIVIDADES,
-        list: FALHA_ATIVIDADES,
+        refused: TEXTOS.tarefas.falhaLista,
+        list: TEXTOS.tarefas.falhaLista,
       },
       {
         route: 'POST /prova_facil/entregar',
@@ -133,7 +128,7 @@ describeHostile('/prova_facil', [
           return entregarComSim(vm)
         },
         refused: 'message',
-        list: FALHA_ENTREGA,
+        list: TEXTOS.tarefas.falhaEntrega,
         ok: 'message',
         // A delivery the server confirms loads the list again.
         check: (vm, h, reply) => {
@@ -159,13 +154,11 @@ describeHostile('/prova_facil', [
         body: SIMULADO,
         run: 'start',
         refused: 'message',
-        list: FALHA_ATIVIDADE,
+        list: TEXTOS.tarefas.questoes.falhaAtividade,
         // A first question without a usable id is not asked for: the screen's notice instead.
         ok: (reply) => {
           const primeira = asList(asRecord(reply.body).questoes)[0]
-          return primeira && idOf(primeira.questao_id) === null
-            ? ['Não foi possível carregar a questão!']
-            : []
+          return primeira && idOf(primeira.questao_id) === null ? [TEXTOS.tarefas.questoes.falhaQuestao] : []
         },
         // The first question opens once the group has come.
         check: (vm, _, reply) => {
@@ -179,7 +172,7 @@ describeHostile('/prova_facil', [
         body: { questao: { ...QUESTAO, questao_id: 12 } },
         run: (vm) => vm.proximo(),
         refused: 'message',
-        list: FALHA_QUESTAO,
+        list: TEXTOS.tarefas.questoes.falhaQuestao,
         // The previous question stays on display; the navigation has moved on without waiting.
         failed: (before, after) => expect((after as Simulado).questao).toEqual((before as Simulado).questao),
         check: (vm) => {
@@ -191,7 +184,7 @@ describeHostile('/prova_facil', [
         body: {},
         run: (vm) => vm.responderByClick('b'),
         refused: 'message',
-        list: FALHA_RESPOSTA,
+        list: TEXTOS.tarefas.questoes.falhaResposta,
         // The check mark stays on the tapped letter, unless the reply was no envelope at all.
         failed: (before, after, reply: Reply) => {
           const marcada = reply.kind === 'list' ? '' : 'b'
@@ -211,7 +204,7 @@ describeHostile('/prova_facil', [
           return entregarComSim(vm)
         },
         refused: 'message',
-        list: FALHA_ENTREGA,
+        list: TEXTOS.tarefas.falhaEntrega,
         ok: 'message',
         // A delivery the server confirms goes back to the task list.
         check: (_, h, reply) => {

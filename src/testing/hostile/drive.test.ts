@@ -1,5 +1,6 @@
 import { asText } from '@/http/fields'
-import { DriveAWSController, FALHA_MATERIAIS } from '@/features/drive/DriveAWSController'
+import { DriveAWSController } from '@/features/drive/DriveAWSController'
+import { TEXTOS } from '@/testing/textos'
 import { describeHostile } from './property'
 import { ARQUIVO } from './fixtures'
 import { entry } from './table'
@@ -22,8 +23,8 @@ describeHostile('/drive_aws', [
           current: { id: 2, title: 'Matemática' },
         },
         // The drive shows its own text for every unsuccessful reply, also after a failed request.
-        refused: FALHA_MATERIAIS,
-        list: FALHA_MATERIAIS,
+        refused: TEXTOS.drive.falha,
+        list: TEXTOS.drive.falha,
       },
     ],
   }),

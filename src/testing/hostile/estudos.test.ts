@@ -1,9 +1,10 @@
 import { expect } from 'vitest'
 import { asList, asRecord, asText, type Fields } from '@/http/fields'
 import { ApoioController } from '@/features/apoio/ApoioController'
-import { ContentFolderController, PASTA_VAZIA } from '@/features/apoio/ContentFolderController'
-import { EstanteConteudoController, FALHA_CONTEUDO } from '@/features/estante/EstanteConteudoController'
-import { EstanteController, FALHA_CATEGORIAS } from '@/features/estante/EstanteController'
+import { ContentFolderController } from '@/features/apoio/ContentFolderController'
+import { EstanteConteudoController } from '@/features/estante/EstanteConteudoController'
+import { EstanteController } from '@/features/estante/EstanteController'
+import { TEXTOS } from '@/testing/textos'
 import { describeHostile } from './property'
 import { ARQUIVO } from './fixtures'
 import { entry, type Reply } from './table'
@@ -43,7 +44,9 @@ describeHostile('/apoio_direto, /files, /estante', [
         list: 'none',
         ok: (reply) => {
           const body = asRecord(reply.body)
-          return asList(body.pastas).length + asList(body.arquivos).length === 0 ? [PASTA_VAZIA] : []
+          return asList(body.pastas).length + asList(body.arquivos).length === 0
+            ? [TEXTOS.apoio.semArquivos]
+            : []
         },
       },
     ],
@@ -57,7 +60,7 @@ describeHostile('/apoio_direto, /files, /estante', [
         route: 'GET /estante',
         body: [{ id: 1, nome: 'Livros' }],
         refused: 'message',
-        list: FALHA_CATEGORIAS,
+        list: TEXTOS.estante.falhaCategorias,
       },
     ],
   }),
@@ -71,7 +74,7 @@ describeHostile('/apoio_direto, /files, /estante', [
         route: 'GET /estante/conteudo/1',
         body: { arquivos: [ARQUIVO], estante: { nome: 'Livros' } },
         refused: 'message',
-        list: FALHA_CONTEUDO,
+        list: TEXTOS.estante.falhaConteudo,
       },
     ],
   }),

@@ -7,8 +7,9 @@ import type { DownloadReports } from '@/platform/types'
 import { createWebDownloader, createWebFileSystem } from '@/platform/web/files'
 import { memoryOpfs } from '@/platform/web/memoryOpfs'
 import { placeOf, splitPath } from '@/platform/web/opfs'
-import { downloadFiles, NOME_RECUSADO } from '@/services/DownloadFiles'
+import { downloadFiles } from '@/services/DownloadFiles'
 import { BASE, createHarness, settle } from '@/testing/harness'
+import { TEXTOS } from '@/testing/textos'
 import { ARQUIVO } from './fixtures'
 import { HOSTILE_CHARACTERS, hostileName, PLAIN_NAMES } from './fileNames'
 
@@ -55,7 +56,7 @@ describe('a hostile download name', () => {
         await settle()
         nothingTouched(h)
         expect(service.popupOf(owner)).toBeNull()
-        expect(h.platform.toast.shown).toEqual([NOME_RECUSADO])
+        expect(h.platform.toast.shown).toEqual([TEXTOS.arquivos.nomeInvalido])
       }),
       { numRuns: RUNS },
     )
@@ -73,7 +74,7 @@ describe('a hostile download name', () => {
         await vm.abrirArquivo({ ...arquivo, files_types_name: 'pdf' })
         await settle()
         nothingTouched(h)
-        expect(h.platform.toast.shown).toEqual([NOME_RECUSADO])
+        expect(h.platform.toast.shown).toEqual([TEXTOS.arquivos.nomeInvalido])
         // A link or video opens in a browser: the name and id stay one segment each of the one address.
         await vm.abrirArquivo({ ...arquivo, files_types_name: 'link' })
         await settle()
@@ -83,7 +84,8 @@ describe('a hostile download name', () => {
           expect(url.origin + url.pathname.split('/').slice(0, -2).join('/')).toBe(`${BASE}/drive_aws/open`)
           expect(url.searchParams.get('token')).toBe('tok123')
           expect(url.hash).toBe('')
-        } else expect(h.platform.toast.shown).toEqual([NOME_RECUSADO, NOME_RECUSADO])
+        } else
+          expect(h.platform.toast.shown).toEqual([TEXTOS.arquivos.nomeInvalido, TEXTOS.arquivos.nomeInvalido])
       }),
       { numRuns: RUNS },
     )

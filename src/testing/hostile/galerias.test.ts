@@ -1,6 +1,7 @@
 import { toDisplayString } from 'vue'
-import { ExibirGaleriaController, FALHA_FOTOS } from '@/features/galerias/ExibirGaleriaController'
-import { FALHA_GALERIAS, GaleriaController } from '@/features/galerias/GaleriaController'
+import { ExibirGaleriaController } from '@/features/galerias/ExibirGaleriaController'
+import { GaleriaController } from '@/features/galerias/GaleriaController'
+import { TEXTOS } from '@/testing/textos'
 import { slidesOf } from '@/ui/photoGallery'
 import { describeHostile } from './property'
 import { entry } from './table'
@@ -23,7 +24,7 @@ describeHostile('/galerias', [
         route: 'GET /galerias',
         body: [{ id: 7, thumb: 'https://escola.test/g7.png', titulo: 'Feira de Ciências' }],
         refused: 'message',
-        list: FALHA_GALERIAS,
+        list: TEXTOS.galerias.falhaGalerias,
       },
     ],
   }),
@@ -42,7 +43,7 @@ describeHostile('/galerias', [
         body: { galeria: { titulo: 'Feira de Ciências', descricao: 'Projetos dos alunos' }, imagens: [FOTO] },
         run: 'start',
         refused: 'message',
-        list: FALHA_FOTOS,
+        list: TEXTOS.galerias.falhaFotos,
       },
     ],
   }),

@@ -1,10 +1,11 @@
 import { asText } from '@/http/fields'
-import { FALHA_AULAS, HorariosAnualController } from '@/features/horarios/HorariosAnualController'
+import { HorariosAnualController } from '@/features/horarios/HorariosAnualController'
 import { HorariosAulaController } from '@/features/horarios/HorariosAulaController'
 import { HorariosDiaController } from '@/features/horarios/HorariosDiaController'
-import { FALHA_TURMAS, HorariosTurmasController } from '@/features/horarios/HorariosTurmasController'
-import { FALHA_HORARIOS, type SemanaController } from '@/features/horarios/SemanaController'
+import { HorariosTurmasController } from '@/features/horarios/HorariosTurmasController'
+import { type SemanaController } from '@/features/horarios/SemanaController'
 import { dataDoDia, lerDia, tituloTipo } from '@/features/horarios/dia'
+import { TEXTOS } from '@/testing/textos'
 import { eventTime, markedDays } from '@/ui/monthCalendar'
 import { describeHostile } from './property'
 import { EVENTO } from './fixtures'
@@ -41,14 +42,21 @@ describeHostile('/calendario, /horarios', [
     make: (ctx) => new HorariosTurmasController(ctx),
     shows: (vm) => vm.turmas,
     actions: [
-      { route: 'GET /calendario', body: [{ id_turma: '2º A' }], refused: 'message', list: FALHA_TURMAS },
+      {
+        route: 'GET /calendario',
+        body: [{ id_turma: '2º A' }],
+        refused: 'message',
+        list: TEXTOS.horarios.turmas.falha,
+      },
     ],
   }),
   entry({
     name: 'HorariosAulaController',
     make: (ctx) => new HorariosAulaController(ctx),
     shows: semana,
-    actions: [{ route: 'GET /horarios', body: SEMANA, refused: 'message', list: FALHA_HORARIOS }],
+    actions: [
+      { route: 'GET /horarios', body: SEMANA, refused: 'message', list: TEXTOS.horarios.falhaHorarios },
+    ],
   }),
   entry({
     name: 'HorariosDiaController',
@@ -56,7 +64,12 @@ describeHostile('/calendario, /horarios', [
     params: TURMA,
     shows: semana,
     actions: [
-      { route: 'GET /calendario/semana/2%C2%BA%20A', body: SEMANA, refused: 'message', list: FALHA_HORARIOS },
+      {
+        route: 'GET /calendario/semana/2%C2%BA%20A',
+        body: SEMANA,
+        refused: 'message',
+        list: TEXTOS.horarios.falhaHorarios,
+      },
     ],
   }),
   entry({
@@ -72,7 +85,7 @@ describeHostile('/calendario, /horarios', [
         route: 'GET /calendario/mes_calendario/2%C2%BA%20A',
         body: [EVENTO, { ...EVENTO, allDay: true, startTime: String(EVENTO.startTime) }],
         refused: 'message',
-        list: FALHA_AULAS,
+        list: TEXTOS.horarios.anual.falha,
       },
     ],
   }),

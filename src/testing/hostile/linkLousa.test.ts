@@ -2,8 +2,9 @@ import { expect } from 'vitest'
 import { asText, messageOf } from '@/http/fields'
 import { LinkLousaConteudoController } from '@/features/link_lousa/LinkLousaConteudoController'
 import { LinkLousaController } from '@/features/link_lousa/LinkLousaController'
-import { FALHA_LOG, LinkLousaDetalhesController } from '@/features/link_lousa/LinkLousaDetalhesController'
+import { LinkLousaDetalhesController } from '@/features/link_lousa/LinkLousaDetalhesController'
 import { noticeText } from '@/services/Utils'
+import { TEXTOS } from '@/testing/textos'
 import { describeHostile } from './property'
 import { ARQUIVO } from './fixtures'
 import { entry, type Reply } from './table'
@@ -53,7 +54,7 @@ describeHostile('/link_lousa', [
         body: {},
         run: (vm) => vm.baixarArquivo(),
         refused: 'message',
-        list: FALHA_LOG,
+        list: TEXTOS.linkLousa.falhaDownload,
         // Accepted: the server's message, and the download starts behind its popup.
         ok: (reply) => {
           const text = noticeText(messageOf(reply) ?? '')

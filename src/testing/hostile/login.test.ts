@@ -1,6 +1,7 @@
 import { expect } from 'vitest'
-import { LoginController, PLEASE_LOGIN } from '@/features/login/LoginController'
+import { LoginController } from '@/features/login/LoginController'
 import { SairController } from '@/features/profile/SairController'
+import { TEXTOS } from '@/testing/textos'
 import { CANARY } from './canary'
 import { describeHostile } from './property'
 import { PROFILE } from './fixtures'
@@ -19,8 +20,8 @@ describeHostile('/login/aluno, /aluno/validar_token, /aluno/logout', [
         route: 'GET /aluno/validar_token',
         body: PROFILE,
         run: 'start',
-        refused: PLEASE_LOGIN,
-        list: PLEASE_LOGIN,
+        refused: TEXTOS.login.facaLogin,
+        list: TEXTOS.login.facaLogin,
         // The form shows; the stored keys stay for the next start.
         failed: (_, after, reply) => {
           expect(after).toEqual({ aguarde: false, erro: '', entrando: false })

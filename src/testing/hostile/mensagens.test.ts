@@ -1,12 +1,9 @@
 import { expect } from 'vitest'
 import { asRecord, isRecord } from '@/http/fields'
 import { conteudo } from '@/features/notificacoes/mensagem'
-import {
-  NotificacoesController,
-  STATUS_ALTERADO,
-  STATUS_FALHOU,
-} from '@/features/notificacoes/NotificacoesController'
+import { NotificacoesController } from '@/features/notificacoes/NotificacoesController'
 import { NotificacoesDetalhesController } from '@/features/notificacoes/NotificacoesDetalhesController'
+import { TEXTOS } from '@/testing/textos'
 import { formatUnix } from '@/ui/datas'
 import { MENSAGEM } from './fixtures'
 import { describeHostile } from './property'
@@ -33,8 +30,8 @@ describeHostile('/mensagens', [
         body: { total_mensagens: 3 },
         run: (vm) => vm.alterarStatus(MENSAGEM, 1),
         refused: 'message',
-        list: STATUS_FALHOU,
-        ok: () => [STATUS_ALTERADO],
+        list: TEXTOS.mensagens.statusFalhou,
+        ok: () => [TEXTOS.mensagens.statusAlterado],
         check: (_, h) => expect(Number.isFinite(h.root.globais.total_mensagens)).toBe(true),
       },
     ],

@@ -1,8 +1,9 @@
 import { expect } from 'vitest'
 import { asText } from '@/http/fields'
-import { FALHA_NOTAS, NotasController } from '@/features/notas/NotasController'
-import { FALHA_PROVAS, ProvasController } from '@/features/provas/ProvasController'
+import { NotasController } from '@/features/notas/NotasController'
+import { ProvasController } from '@/features/provas/ProvasController'
 import { dataProva } from '@/features/provas/dataProva'
+import { TEXTOS } from '@/testing/textos'
 import { describeHostile } from './property'
 import { entry } from './table'
 
@@ -24,7 +25,7 @@ describeHostile('/notas, /provas', [
           numero_notas: 2,
         },
         refused: 'none',
-        list: FALHA_NOTAS,
+        list: TEXTOS.notas.falha,
         // A refusal or a failed request empties the table; a list only tells the student.
         failed: (before, after, reply) =>
           expect(after).toEqual(reply.kind === 'list' ? before : { colunas: [], linhas: [] }),
@@ -44,7 +45,7 @@ describeHostile('/notas, /provas', [
         route: 'GET /provas',
         body: { proximas: [PROVA], anteriores: [{ ...PROVA, data_prova: '0000-00-00' }] },
         refused: 'message',
-        list: FALHA_PROVAS,
+        list: TEXTOS.provas.falha,
       },
     ],
   }),

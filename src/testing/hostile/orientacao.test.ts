@@ -2,12 +2,10 @@ import { toDisplayString } from 'vue'
 import { expect } from 'vitest'
 import { asRecord, asText } from '@/http/fields'
 import { buscarVestibulares } from '@/features/orientacao/busca'
-import { FALHA_VESTIBULARES, OrientacaoController } from '@/features/orientacao/OrientacaoController'
-import {
-  FALHA_VESTIBULAR,
-  OrientacaoVestibularController,
-} from '@/features/orientacao/OrientacaoVestibularController'
-import { AGUARDE_TEMA, RedacaoController } from '@/features/redacao/RedacaoController'
+import { OrientacaoController } from '@/features/orientacao/OrientacaoController'
+import { OrientacaoVestibularController } from '@/features/orientacao/OrientacaoVestibularController'
+import { RedacaoController } from '@/features/redacao/RedacaoController'
+import { TEXTOS } from '@/testing/textos'
 import { describeHostile } from './property'
 import { entry } from './table'
 
@@ -42,7 +40,7 @@ describeHostile('/orientacao, /redacao', [
         route: 'GET /orientacao',
         body: [{ id_vestib: 3, faculdade: VESTIBULAR.faculdade, sigla: 'COMVEST' }],
         refused: 'message',
-        list: FALHA_VESTIBULARES,
+        list: TEXTOS.orientacao.falhaLista,
       },
     ],
   }),
@@ -62,7 +60,7 @@ describeHostile('/orientacao, /redacao', [
         body: VESTIBULAR,
         run: 'start',
         refused: 'message',
-        list: FALHA_VESTIBULAR,
+        list: TEXTOS.orientacao.falhaVestibular,
       },
     ],
   }),
@@ -77,7 +75,8 @@ describeHostile('/orientacao, /redacao', [
         refused: 'none',
         list: 'none',
         // Without a theme the card waits for the next one; a list where the envelope belongs keeps it.
-        failed: (before, after, reply) => expect(after).toBe(reply.kind === 'list' ? before : AGUARDE_TEMA),
+        failed: (before, after, reply) =>
+          expect(after).toBe(reply.kind === 'list' ? before : TEXTOS.redacao.aguardeTema),
         check: (vm, _, reply) => {
           if (reply.kind === 'ok') expect(vm.tema).toBe(asText(asRecord(reply.handed.body).tema))
         },

@@ -1,8 +1,11 @@
 // What a generated reply is under the request layer's contract, told from the reply alone: the
 // notice of the request layer, and what the caller is handed.
-import { CONNECTION_ERROR, DISCONNECTED, NO_CONNECTION, TIMEOUT_STATUS } from '@/http/client'
+import { TIMEOUT_STATUS } from '@/http/client'
 import { isRecord, type Fields } from '@/http/fields'
 import { ABORTED, Cut, HANG, Raw, Status } from '@/testing/answers'
+import { TEXTOS } from '@/testing/textos'
+
+const { semConexao, erro, desconectado } = TEXTOS.conexao
 
 export type Kind =
   /** No connection, an error status, the time limit: the request layer tells the student. */
@@ -54,18 +57,18 @@ export function outcomeOf(answer: unknown): Outcome {
     data = [204, 205, 304].includes(status) ? undefined : parsed(answer.text)
   } else data = carried(answer)
 
-  if (status === 0) return { kind: 'failure', layer: [NO_CONNECTION], handed: {} }
+  if (status === 0) return { kind: 'failure', layer: [semConexao], handed: {} }
   if (!success(status)) {
     // An error reply never counts as a success, whatever its body says; a list there is no
     // object either, so the failure handler does not run.
     const handed = !isRecord(data) ? {} : data.status === true ? { ...data, status: false } : data
-    return { kind: 'failure', layer: [CONNECTION_ERROR + status], handed }
+    return { kind: 'failure', layer: [erro + status], handed }
   }
   if (Array.isArray(data)) return { kind: 'list', layer: [], handed: {} }
   if (!isRecord(data)) return { kind: 'refusal', layer: [], handed: {} }
   if (data.status === true) return { kind: 'ok', layer: [], handed: data }
   if ((data.status === false || data.status === undefined) && data.message === 'desconectado')
-    return { kind: 'disconnection', layer: [DISCONNECTED], handed: data }
+    return { kind: 'disconnection', layer: [desconectado], handed: data }
   return { kind: 'refusal', layer: [], handed: data }
 }
 

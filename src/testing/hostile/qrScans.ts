@@ -4,8 +4,8 @@
 // end with: its one notice, or one school address opened in the system browser with the token
 // joined at its very end.
 import fc from 'fast-check'
-import { FALHA_LEITURA, QRCODE_INVALIDO } from '@/features/qrcode/QRCodeController'
 import type { ScanResult } from '@/platform/types'
+import { TEXTOS } from '@/testing/textos'
 import { acceptedQrCases } from './qrAcceptedUrls'
 import { QR_ALLOW_LIST, QR_FORMAT } from './qrCase'
 import { hostileQrCases } from './qrHostileUrls'
@@ -116,11 +116,11 @@ function naEscola(url: URL): boolean {
 export function scanFaults(l: Leitura, avisos: string[], pedidos: string[], token: string): string[] {
   const seen = JSON.stringify({ avisos, pedidos }).slice(0, 300)
   if (l.kind !== 'scan')
-    return avisos.join() === FALHA_LEITURA && pedidos.length === 0 ? [] : [`falha da leitura: ${seen}`]
+    return avisos.join() === TEXTOS.qrcode.falha && pedidos.length === 0 ? [] : [`falha da leitura: ${seen}`]
   const { cancelled, text, format } = l.result
   if (cancelled) return avisos.length + pedidos.length === 0 ? [] : [`leitura cancelada: ${seen}`]
   if (pedidos.length === 0) {
-    if (avisos.join() !== QRCODE_INVALIDO) return [`código recusado: ${seen}`]
+    if (avisos.join() !== TEXTOS.qrcode.invalido) return [`código recusado: ${seen}`]
     return format === QR_FORMAT && ESCOLA.includes(text) ? ['endereço da escola recusado'] : []
   }
   const faults: string[] = []

@@ -8,22 +8,12 @@ import { asRecord, asText, messageOf } from '@/http/fields'
 import { ContentFolderController } from '@/features/apoio/ContentFolderController'
 import { conteudo } from '@/features/notificacoes/mensagem'
 import { NotificacoesDetalhesController } from '@/features/notificacoes/NotificacoesDetalhesController'
-import {
-  AlterarFotoController,
-  FOTO_ATUALIZADA,
-  UPLOAD_FALHOU,
-} from '@/features/profile/AlterarFotoController'
+import { AlterarFotoController } from '@/features/profile/AlterarFotoController'
 import { ProfileController } from '@/features/profile/ProfileController'
 import { ProvasDetalhesController } from '@/features/provas/ProvasDetalhesController'
-import {
-  ABRIR_FALHOU,
-  DOWNLOAD_FALHOU,
-  NAO_SUPORTADO_PELO,
-  NAO_SUPORTADO_POR,
-  NOME_RECUSADO,
-} from '@/services/DownloadFiles'
 import { noticeText } from '@/services/Utils'
 import { createHarness, settle, STUDENT } from '@/testing/harness'
+import { TEXTOS } from '@/testing/textos'
 import { formatUnix } from '@/ui/datas'
 import { ARQUIVO, MENSAGEM, PROFILE } from './fixtures'
 import { RUNS } from './property'
@@ -87,7 +77,13 @@ const platformOutcome = fc.record({
   opener: fc.constantFrom<boolean | Error>(true, false, new Error('sem app')),
 })
 
-const DOWNLOAD_NOTICES = [DOWNLOAD_FALHOU, NAO_SUPORTADO_POR, NAO_SUPORTADO_PELO, ABRIR_FALHOU, NOME_RECUSADO]
+const DOWNLOAD_NOTICES = [
+  TEXTOS.arquivos.naoEncontrado,
+  TEXTOS.arquivos.naoSuportadoPor,
+  TEXTOS.arquivos.naoSuportadoPelo,
+  TEXTOS.arquivos.abrirFalhou,
+  TEXTOS.arquivos.nomeInvalido,
+]
 
 describe('a file record of any shape through the download flow', () => {
   it('ends with at most one notice of the flow, its popup closed, nothing opened outside the folder', async () => {
@@ -150,7 +146,8 @@ describe('the photo upload', () => {
         await vm.salvarFoto()
         const reply = answer instanceof Error || answer.status !== 200 ? null : tryParse(answer.response)
         const ok = asRecord(reply).status === true
-        const owed = reply === null ? [UPLOAD_FALHOU] : ok ? [FOTO_ATUALIZADA] : own(reply)
+        const owed =
+          reply === null ? [TEXTOS.perfil.foto.falhou] : ok ? [TEXTOS.perfil.foto.atualizada] : own(reply)
         expect(h.platform.toast.shown).toEqual(owed)
         expect(overlay).toBe(false)
         expect(h.root.perfil.perfil).toEqual(ok ? asRecord(asRecord(reply).body) : STUDENT)

@@ -1,19 +1,17 @@
 // Faults the hostile replies found, each kept as the smallest reply that showed it.
 import { describe, expect, it, vi, afterEach, beforeEach } from 'vitest'
-import { CONNECTION_ERROR } from '@/http/client'
-import { NotificacoesController, STATUS_FALHOU } from '@/features/notificacoes/NotificacoesController'
-import { DISCONNECTED } from '@/http/client'
-import { LoginController, PLEASE_LOGIN } from '@/features/login/LoginController'
+import { NotificacoesController } from '@/features/notificacoes/NotificacoesController'
+import { LoginController } from '@/features/login/LoginController'
 import { SairController } from '@/features/profile/SairController'
 import { log, logger } from '@/platform/log'
 import { Notificacoes } from '@/features/notificacoes/Notificacoes'
 import { DriveAWSController } from '@/features/drive/DriveAWSController'
 import { LinkLousaConteudoController } from '@/features/link_lousa/LinkLousaConteudoController'
-import { NOME_RECUSADO } from '@/services/DownloadFiles'
 import { DigitalPagesController } from '@/features/digitalpages/DigitalPagesController'
 import { QRCodeController } from '@/features/qrcode/QRCodeController'
-import { AtividadesCtrl, FALHA_ATIVIDADES } from '@/features/dovuruzudu/AtividadesCtrl'
+import { AtividadesCtrl } from '@/features/dovuruzudu/AtividadesCtrl'
 import { BASE, createHarness, settle, Status, STUDENT } from '@/testing/harness'
+import { TEXTOS } from '@/testing/textos'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => vi.useRealTimers())
@@ -32,15 +30,15 @@ describe('error statuses', () => {
   it('an error reply whose body says status true is no success', async () => {
     const { h, vm } = notificacoes(new Status(500, { status: true, body: { total_mensagens: 0 } }))
     await vm.alterarStatus({ id: 1 }, 1)
-    expect(h.platform.toast.shown).toEqual([CONNECTION_ERROR + '500'])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.conexao.erro + '500'])
     expect(h.root.globais.total_mensagens).toBe(3)
   })
 
   it('a list in an error reply runs no failure handler: the request layer told the student', async () => {
     const { h, vm } = notificacoes(new Status(502, []))
     await vm.alterarStatus({ id: 1 }, 1)
-    expect(h.platform.toast.shown).toEqual([CONNECTION_ERROR + '502'])
-    expect(h.platform.toast.shown).not.toContain(STATUS_FALHOU)
+    expect(h.platform.toast.shown).toEqual([TEXTOS.conexao.erro + '502'])
+    expect(h.platform.toast.shown).not.toContain(TEXTOS.mensagens.statusFalhou)
   })
 })
 
@@ -57,8 +55,8 @@ async function validating(reply: unknown) {
 describe('the disconnection reply', () => {
   it('is the one notice: the screen that asked adds none of its own', async () => {
     const { h } = await validating({ message: 'desconectado' })
-    expect(h.platform.toast.shown).toEqual([DISCONNECTED])
-    expect(h.platform.toast.shown).not.toContain(PLEASE_LOGIN)
+    expect(h.platform.toast.shown).toEqual([TEXTOS.conexao.desconectado])
+    expect(h.platform.toast.shown).not.toContain(TEXTOS.login.facaLogin)
     expect(h.restarts()).toBe(1)
   })
 
@@ -108,7 +106,7 @@ describe('addresses built from server texts', () => {
     await vm.abrirArquivo({ id: 9, files_types_name: 'link', download: { file_name } })
     await settle()
     expect(h.platform.browser.opened).toEqual([])
-    expect(h.platform.toast.shown).toEqual([NOME_RECUSADO])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.arquivos.nomeInvalido])
   })
 })
 
@@ -130,7 +128,7 @@ describe('a failed request whose body says "desconectado"', () => {
     h.login()
     h.transport.on('GET /prova_facil', new Status(400, { message: 'desconectado' }))
     await new AtividadesCtrl(h.context()).start()
-    expect(h.platform.toast.shown).toEqual([CONNECTION_ERROR + '400', FALHA_ATIVIDADES])
+    expect(h.platform.toast.shown).toEqual([TEXTOS.conexao.erro + '400', TEXTOS.tarefas.falhaLista])
     expect(h.restarts()).toBe(0)
   })
 })
