@@ -242,6 +242,8 @@ test('the keyboard opens a subject’s questions and a question’s details from
   // button.
   await materias.locator('summary').focus()
   await page.keyboard.press('Enter')
+  // The table is drawn on the toggle, a moment after the key.
+  await expect(materias.locator('table')).toBeVisible()
   await page.keyboard.press('Tab')
   await page.keyboard.press('Tab')
   const abrir = materias.getByRole('button', { name: 'Abrir as questões de Matemática' })
@@ -257,11 +259,13 @@ test('the keyboard opens a subject’s questions and a question’s details from
 
   // On into its table, and a question's details with the space bar.
   await page.keyboard.press('Tab')
-  await expect(page.locator('[data-area="comparativos-erros-acertos-materias"] summary')).toBeFocused()
+  const comparativos = page.locator('[data-area="comparativos-erros-acertos-materias"]')
+  await expect(comparativos.locator('summary')).toBeFocused()
   await page.keyboard.press('Enter')
+  await expect(comparativos.locator('table')).toBeVisible()
   const { grafico } = body.graficoPrioridadesMaterias.errosAcertosMaterias[0]
   const numero = grafico.ordem[2]
-  const detalhes = page.locator('[data-area="comparativos-erros-acertos-materias"]').getByRole('button', {
+  const detalhes = comparativos.getByRole('button', {
     name: `Abrir os detalhes da questão ${numero}`,
   })
   for (let i = 0; i < 4; i++) await page.keyboard.press('Tab')
