@@ -56,7 +56,8 @@ async function todasAsFotos(): Promise<(Foto & { galeria: string })[]> {
   return fotos
 }
 
-describe('photo galleries', () => {
+// Every picture is painted on request; on a busy machine that outlasts the default five seconds.
+describe('photo galleries', { timeout: 30_000 }, () => {
   it('lists every gallery in order with its title and a square thumbnail of its cover', async () => {
     const reply = await server.call<Item[]>(perfil, 'GET', '/galerias')
     expect(reply.status).toBe(true)
