@@ -4,12 +4,12 @@ import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 import skipFormatting from '@vue/eslint-config-prettier/skip-formatting'
 
-// Every wrapper module of src/ui/ionic*.ts: the frame and lists, the groups apart (cards, grid,
+// Every wrapper module of src/ui/ionic/: the frame and lists, the groups apart (cards, grid,
 // overlays, ...) and the form fields, so that each screen loads only the groups it shows.
-const lazyIonic = readdirSync(new URL('./src/ui/', import.meta.url))
+const lazyIonic = readdirSync(new URL('./src/ui/ionic/', import.meta.url))
   .filter((name) => /^ionic\w*\.ts$/.test(name))
   .flatMap((name) => [
-    ...readFileSync(new URL(`./src/ui/${name}`, import.meta.url), 'utf8').matchAll(
+    ...readFileSync(new URL(`./src/ui/ionic/${name}`, import.meta.url), 'utf8').matchAll(
       /^export const (Ion\w+)/gm,
     ),
   ])
@@ -33,7 +33,7 @@ export default defineConfigWithVueTs(
       // Ionic's web components take the native slot attribute.
       'vue/no-deprecated-slot-attribute': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // These load with the screens that use them, not with the login screen: see src/ui/ionic.ts.
+      // These load with the screens that use them, not with the login screen: see src/ui/ionic/ionic.ts.
       'no-restricted-imports': [
         'error',
         {
@@ -41,7 +41,7 @@ export default defineConfigWithVueTs(
             {
               name: '@ionic/vue',
               importNames: lazyIonic,
-              message: 'Import it from its module of src/ui/ionic*.ts, so it stays out of the first load.',
+              message: 'Import it from its module of src/ui/ionic/, so it stays out of the first load.',
             },
           ],
         },
