@@ -24,8 +24,8 @@ const TEST_ZONES = ['UTC', 'America/Sao_Paulo', 'Asia/Tokyo']
 const DATE_TESTS = [
   'src/ui/datas.test.ts',
   'src/ui/dataServidor.test.ts',
-  'src/ui/monthCalendar.test.ts',
-  'src/ui/MonthCalendar.dom.test.ts',
+  'src/ui/calendar/monthCalendar.test.ts',
+  'src/ui/calendar/MonthCalendar.dom.test.ts',
   'src/features/agenda/*.test.ts',
   'src/features/horarios/SemanaController.test.ts',
   'src/features/horarios/HorariosAnualController.test.ts',

@@ -6,7 +6,7 @@ import { HorariosTurmasController } from '@/features/horarios/HorariosTurmasCont
 import { type SemanaController } from '@/features/horarios/SemanaController'
 import { dataDoDia, lerDia, tituloTipo } from '@/features/horarios/dia'
 import { TEXTOS } from '@/testing/textos'
-import { eventTime, markedDays } from '@/ui/monthCalendar'
+import { eventTime, markedDays } from '@/ui/calendar/monthCalendar'
 import { describeHostile } from './property'
 import { EVENTO } from './fixtures'
 import { entry } from './table'
