@@ -22,8 +22,8 @@ const TEST_ZONES = ['UTC', 'America/Sao_Paulo', 'Asia/Tokyo']
 
 // The unit tests whose outcome depends on the zone the dates are read in.
 const DATE_TESTS = [
-  'src/ui/datas.test.ts',
-  'src/ui/dataServidor.test.ts',
+  'src/dates/datas.test.ts',
+  'src/dates/dataServidor.test.ts',
   'src/ui/calendar/monthCalendar.test.ts',
   'src/ui/calendar/MonthCalendar.dom.test.ts',
   'src/features/agenda/*.test.ts',

@@ -14,7 +14,7 @@ import { ProvasDetalhesController } from '@/features/provas/ProvasDetalhesContro
 import { noticeText } from '@/services/Utils'
 import { createHarness, settle, STUDENT } from '@/testing/harness'
 import { TEXTOS } from '@/testing/textos'
-import { formatUnix } from '@/ui/datas'
+import { formatUnix } from '@/dates/datas'
 import { ARQUIVO, MENSAGEM, PROFILE } from './fixtures'
 import { RUNS } from './property'
 import { envelope, HTML_PAGE, variant } from './replies'
