@@ -1,5 +1,5 @@
 import { log } from '@/platform/log'
-import { asList, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, isOk, messageOf, type Fields } from '@/records'
 import type { Done, Fail } from '@/http/reply'
 import { monthParams, type CalendarEvent } from '@/ui/calendar/monthCalendar'
 import { ScreenModel } from './screen'

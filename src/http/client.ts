@@ -1,4 +1,4 @@
-import { DISCONNECTION_MESSAGE, isRecord } from './fields'
+import { DISCONNECTION_MESSAGE, isRecord } from '@/records'
 
 export interface HttpRequest {
   method: 'GET' | 'POST'

@@ -1,7 +1,7 @@
 import { log } from '@/platform/log'
 import { MesScreenModel } from '@/app/MesScreenModel'
 import type { ScreenContext } from '@/app/screen'
-import { isOk, type Fields } from '@/http/fields'
+import { isOk, type Fields } from '@/records'
 import type { Done, Fail } from '@/http/reply'
 import { sincronizarCalendario, syncCalendarioLigado } from '@/services/SincronizarCalendario'
 import { AgendaGeral } from './AgendaGeral'

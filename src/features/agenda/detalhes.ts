@@ -1,4 +1,4 @@
-import { asText, type Fields } from '@/http/fields'
+import { asText, type Fields } from '@/records'
 import { formatDate } from '@/dates/datas'
 
 export const SEM_CONTEUDO = 'Não há conteúdo disponível!'

@@ -1,5 +1,5 @@
 import { documentTextOutline, notificationsOutline } from 'ionicons/icons'
-import { asText, type Fields } from '@/http/fields'
+import { asText, type Fields } from '@/records'
 import { eventFromServer, type CalendarEvent } from '@/ui/calendar/monthCalendar'
 
 export type EventoAgenda = Fields & CalendarEvent & { icon: string; class: string }

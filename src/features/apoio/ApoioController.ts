@@ -1,6 +1,6 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, isOk, messageOf, type Fields } from '@/records'
 import { Files } from './Files'
 import { telaDaPasta } from './pasta'
 

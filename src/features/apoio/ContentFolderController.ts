@@ -1,7 +1,7 @@
 import { log } from '@/platform/log'
 import { encodePart } from '@/http/encode'
 import { baseAddress } from '@/http/resource'
-import { asList, asRecord, asText, isOk, messageOf, usableId, type Fields } from '@/http/fields'
+import { asList, asRecord, asText, isOk, messageOf, usableId, type Fields } from '@/records'
 import { NAO_SUPORTADO_PELO } from '@/services/DownloadFiles'
 import { DownloadScreen } from '@/services/DownloadScreen'
 import { Files } from './Files'

@@ -1,5 +1,5 @@
 import { ScreenModel } from '@/app/screen'
-import { asRecord, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { asRecord, asText, isOk, messageOf, type Fields } from '@/records'
 import type { Done } from '@/http/reply'
 import { Desafios } from './Desafios'
 import { estatisticas, porLetra, respondido, type LinhaEstatistica } from './desafio'

@@ -1,5 +1,5 @@
 import { ScreenModel } from '@/app/screen'
-import { asList, isOk, messageOf, usableId, type Fields } from '@/http/fields'
+import { asList, isOk, messageOf, usableId, type Fields } from '@/records'
 import { Desafios } from './Desafios'
 
 export const FALHA_DESAFIOS = 'Não foi possível carregar os desafios.'

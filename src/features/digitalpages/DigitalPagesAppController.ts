@@ -1,7 +1,7 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
 import type { Settings } from '@/app/settings'
-import { asRecord, asText, messageOf, type Fields } from '@/http/fields'
+import { asRecord, asText, messageOf, type Fields } from '@/records'
 import { EDigital } from './EDigital'
 import { flag } from './flag'
 

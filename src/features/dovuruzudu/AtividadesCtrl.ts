@@ -1,4 +1,4 @@
-import { asList, isOk, usableId, type Fields } from '@/http/fields'
+import { asList, isOk, usableId, type Fields } from '@/records'
 import { DovurUzuduFactory } from './DovurUzuduFactory'
 import { EntregaModel, FALHA_ENTREGA } from './EntregaModel'
 

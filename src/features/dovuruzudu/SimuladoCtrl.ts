@@ -1,4 +1,4 @@
-import { asList, asRecord, idOf, isOk, messageOf, usableId, type Fields } from '@/http/fields'
+import { asList, asRecord, idOf, isOk, messageOf, usableId, type Fields } from '@/records'
 import { DovurUzuduFactory } from './DovurUzuduFactory'
 import { EntregaModel } from './EntregaModel'
 import { letraDe, type Letra } from './questao'

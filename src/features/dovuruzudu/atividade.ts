@@ -1,5 +1,5 @@
 // How a task group's row reads its fields.
-import { asArray, asText, type Fields } from '@/http/fields'
+import { asArray, asText, type Fields } from '@/records'
 import { formatDate } from '@/dates/datas'
 import { dataDoServidor } from '@/dates/dataServidor'
 

@@ -1,7 +1,7 @@
 import { log } from '@/platform/log'
 import { encodePart } from '@/http/encode'
 import { baseAddress } from '@/http/resource'
-import { asList, asRecord, asText, isOk, usableId, type Fields } from '@/http/fields'
+import { asList, asRecord, asText, isOk, usableId, type Fields } from '@/records'
 import { NAO_SUPORTADO_PELO, NOME_RECUSADO } from '@/services/DownloadFiles'
 import { DownloadScreen } from '@/services/DownloadScreen'
 import { DriveAWSFactory } from './DriveAWSFactory'

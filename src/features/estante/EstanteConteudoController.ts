@@ -1,5 +1,5 @@
 import { log } from '@/platform/log'
-import { asList, asRecord, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, asRecord, asText, isOk, messageOf, type Fields } from '@/records'
 import { DownloadScreen } from '@/services/DownloadScreen'
 import { Estante } from './Estante'
 

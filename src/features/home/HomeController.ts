@@ -1,6 +1,6 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, asRecord, isOk, type Fields } from '@/http/fields'
+import { asList, asRecord, isOk, type Fields } from '@/records'
 import { sincronizarCalendario, syncCalendarioLigado } from '@/services/SincronizarCalendario'
 import { Home } from './Home'
 

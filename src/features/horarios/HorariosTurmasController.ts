@@ -1,6 +1,6 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, asText, isOk, messageOf } from '@/http/fields'
+import { asList, asText, isOk, messageOf } from '@/records'
 import { Horarios } from './Horarios'
 
 export const FALHA_TURMAS = 'Não foi possível carregar o calendário.'

@@ -1,6 +1,6 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, isOk, messageOf, usableId, type Fields } from '@/http/fields'
+import { asList, isOk, messageOf, usableId, type Fields } from '@/records'
 import { LinkLousa } from './LinkLousa'
 
 /** The student's classes with board links ("app.link_lousa"). */

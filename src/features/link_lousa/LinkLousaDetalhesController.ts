@@ -1,5 +1,5 @@
 import { log } from '@/platform/log'
-import { asRecord, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { asRecord, asText, isOk, messageOf, type Fields } from '@/records'
 import { DownloadScreen } from '@/services/DownloadScreen'
 import { LinkLousa } from './LinkLousa'
 

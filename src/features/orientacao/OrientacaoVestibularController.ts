@@ -1,7 +1,7 @@
 import { markRaw } from 'vue'
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, asRecord, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, asRecord, asText, isOk, messageOf, type Fields } from '@/records'
 import { Orientacao } from './Orientacao'
 
 export const FALHA_VESTIBULAR = 'Não foi possível carregar o Vestibular.'

@@ -2,7 +2,7 @@ import { log } from '@/platform/log'
 import { encodePart } from '@/http/encode'
 import { baseAddress } from '@/http/resource'
 import { ScreenModel } from '@/app/screen'
-import { asRecord, asText, isOk, messageOf } from '@/http/fields'
+import { asRecord, asText, isOk, messageOf } from '@/records'
 import type { PictureRequest } from '@/platform/types'
 
 export const FOTO_ATUALIZADA = 'Foto Atualizada com sucesso!'

@@ -1,6 +1,6 @@
 import { markRaw } from 'vue'
 import { ScreenModel } from '@/app/screen'
-import { asList, asRecord, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, asRecord, isOk, messageOf, type Fields } from '@/records'
 import type { Pager } from '@/ui/pager'
 import { Provas } from './Provas'
 

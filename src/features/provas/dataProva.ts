@@ -1,4 +1,4 @@
-import { asText } from '@/http/fields'
+import { asText } from '@/records'
 import { formatDate } from '@/dates/datas'
 import { dataDoServidor } from '@/dates/dataServidor'
 

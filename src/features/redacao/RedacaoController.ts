@@ -1,6 +1,6 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asRecord, asText, isOk } from '@/http/fields'
+import { asRecord, asText, isOk } from '@/records'
 import { PraticaRedacional } from './PraticaRedacional'
 
 export const AGUARDE_TEMA = 'Aguarde a liberação do próximo tema!'

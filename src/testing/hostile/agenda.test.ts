@@ -1,5 +1,5 @@
 import { expect } from 'vitest'
-import { asText } from '@/http/fields'
+import { asText } from '@/records'
 import { AgendaGeralController } from '@/features/agenda/AgendaGeralController'
 import { linhasDoEvento } from '@/features/agenda/detalhes'
 import { CalendarioController } from '@/features/calendario/CalendarioController'

@@ -1,5 +1,5 @@
 import { expect } from 'vitest'
-import { asRecord, asText } from '@/http/fields'
+import { asRecord, asText } from '@/records'
 import { BoletimController } from '@/features/boletim/BoletimController'
 import { BoletimVisualizarController } from '@/features/boletim/BoletimVisualizarController'
 import { BoletimVisualizarEnemController } from '@/features/boletim/BoletimVisualizarEnemController'

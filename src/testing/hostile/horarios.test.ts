@@ -1,4 +1,4 @@
-import { asText } from '@/http/fields'
+import { asText } from '@/records'
 import { HorariosAnualController } from '@/features/horarios/HorariosAnualController'
 import { HorariosAulaController } from '@/features/horarios/HorariosAulaController'
 import { HorariosDiaController } from '@/features/horarios/HorariosDiaController'

@@ -1,5 +1,5 @@
 import { expect } from 'vitest'
-import { asText, messageOf } from '@/http/fields'
+import { asText, messageOf } from '@/records'
 import { LinkLousaConteudoController } from '@/features/link_lousa/LinkLousaConteudoController'
 import { LinkLousaController } from '@/features/link_lousa/LinkLousaController'
 import { LinkLousaDetalhesController } from '@/features/link_lousa/LinkLousaDetalhesController'

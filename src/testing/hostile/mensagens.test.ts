@@ -1,5 +1,5 @@
 import { expect } from 'vitest'
-import { asRecord, isRecord } from '@/http/fields'
+import { asRecord, isRecord } from '@/records'
 import { conteudo } from '@/features/notificacoes/mensagem'
 import { NotificacoesController } from '@/features/notificacoes/NotificacoesController'
 import { NotificacoesDetalhesController } from '@/features/notificacoes/NotificacoesDetalhesController'

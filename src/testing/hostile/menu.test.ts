@@ -1,6 +1,6 @@
 import { expect } from 'vitest'
 import { MainController } from '@/app/shell/MainController'
-import { asText } from '@/http/fields'
+import { asText } from '@/records'
 import { HomeController } from '@/features/home/HomeController'
 import { conteudo } from '@/features/notificacoes/mensagem'
 import { formatUnix } from '@/dates/datas'

@@ -4,7 +4,7 @@
 import fc from 'fast-check'
 import { reactive } from 'vue'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { asRecord, asText, messageOf } from '@/http/fields'
+import { asRecord, asText, messageOf } from '@/records'
 import { ContentFolderController } from '@/features/apoio/ContentFolderController'
 import { conteudo } from '@/features/notificacoes/mensagem'
 import { NotificacoesDetalhesController } from '@/features/notificacoes/NotificacoesDetalhesController'

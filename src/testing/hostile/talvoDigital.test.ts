@@ -1,6 +1,6 @@
 import { toDisplayString } from 'vue'
 import { expect } from 'vitest'
-import { asRecord, asText, messageOf, type Fields } from '@/http/fields'
+import { asRecord, asText, messageOf, type Fields } from '@/records'
 import { DigitalPagesAppController } from '@/features/digitalpages/DigitalPagesAppController'
 import { ALUNO, ATIVAR } from '@/features/digitalpages/digitalpages.fixture'
 import { flag } from '@/features/digitalpages/flag'

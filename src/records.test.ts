@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asArray, asList, messageOf } from './fields'
+import { asArray, asList, messageOf } from './records'
 
 describe('reading server lists', () => {
   it.each([
