@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { asArray, asList, messageOf } from './records'
+import { asArray, asList } from './records'
 
 describe('reading server lists', () => {
   it.each([
@@ -14,17 +14,5 @@ describe('reading server lists', () => {
   it('asArray keeps every item of a list, and nothing else', () => {
     expect(asArray([[{ a: 1 }], null, 3])).toEqual([[{ a: 1 }], null, 3])
     expect(asArray({ length: 1, 0: 'a' })).toEqual([])
-  })
-})
-
-describe('the message to show', () => {
-  it.each([
-    [{ status: false, message: 'Senha incorreta' }, 'Senha incorreta'],
-    [{ status: false, message: 'desconectado' }, undefined],
-    [{ status: false, message: '' }, undefined],
-    [{ status: false, message: 42 }, undefined],
-    [['desconectado'], undefined],
-  ])('of %o is %o', (reply, shown) => {
-    expect(messageOf(reply)).toBe(shown)
   })
 })

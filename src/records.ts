@@ -1,16 +1,12 @@
 import { log } from '@/platform/log'
 
-// Defensive readers for server data: any field may be missing, null or of another type.
+// Defensive readers for server records: any field may be missing, null or of another type. They
+// stand below every layer, so that display elements read records without the request layer.
 
 export type Fields = Record<string, unknown>
 
 export function isRecord(value: unknown): value is Fields {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/** A reply counts only when its status is the boolean true. */
-export function isOk(reply: unknown): boolean {
-  return isRecord(reply) && reply.status === true
 }
 
 export function asRecord(value: unknown): Fields {
@@ -63,15 +59,4 @@ export function asNumber(value: unknown): number | null {
   const n =
     typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
   return Number.isFinite(n) ? n : null
-}
-
-/** The disconnection reply's message: the request layer has told the student already. */
-export const DISCONNECTION_MESSAGE = 'desconectado'
-
-/** The reply's message, or undefined when it has none to show. */
-export function messageOf(reply: unknown): string | undefined {
-  const message = isRecord(reply) ? reply.message : undefined
-  return typeof message === 'string' && message !== '' && message !== DISCONNECTION_MESSAGE
-    ? message
-    : undefined
 }

@@ -1,5 +1,6 @@
 import { log } from '@/platform/log'
-import { asList, isOk, messageOf, type Fields } from '@/records'
+import { asList, type Fields } from '@/records'
+import { isOk, messageOf } from '@/http/fields'
 import type { Done, Fail } from '@/http/reply'
 import { monthParams, type CalendarEvent } from '@/ui/calendar/monthCalendar'
 import { ScreenModel } from './screen'

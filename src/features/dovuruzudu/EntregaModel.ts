@@ -1,5 +1,5 @@
 import { ScreenModel } from '@/app/screen'
-import { isOk, messageOf } from '@/records'
+import { isOk, messageOf } from '@/http/fields'
 import { DovurUzuduFactory } from './DovurUzuduFactory'
 
 export const FALHA_ENTREGA = 'Não foi possível entregar a atividade!'

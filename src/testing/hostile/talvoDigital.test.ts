@@ -1,6 +1,7 @@
 import { toDisplayString } from 'vue'
 import { expect } from 'vitest'
-import { asRecord, asText, messageOf, type Fields } from '@/records'
+import { asRecord, asText, type Fields } from '@/records'
+import { messageOf } from '@/http/fields'
 import { DigitalPagesAppController } from '@/features/digitalpages/DigitalPagesAppController'
 import { ALUNO, ATIVAR } from '@/testing/digitalpages'
 import { flag } from '@/features/digitalpages/flag'
