@@ -25,7 +25,7 @@ export const IonSelect = defineContainer<JSX.IonSelect, JSX.IonSelect['value']>(
   ],
   ['ionChange', 'ionCancel', 'ionDismiss'],
   'value',
-  'ion-change',
+  'ionChange',
 )
 export const IonSelectOption = defineContainer<JSX.IonSelectOption>('ion-select-option', defineSelectOption, [
   'value',

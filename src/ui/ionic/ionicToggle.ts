@@ -11,5 +11,5 @@ export const IonToggle = defineContainer<JSX.IonToggle, JSX.IonToggle['checked']
   ['checked', 'color', 'disabled', 'labelPlacement', 'justify'],
   ['ionChange', 'ionFocus', 'ionBlur'],
   'checked',
-  'ion-change',
+  'ionChange',
 )
