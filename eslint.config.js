@@ -4,16 +4,51 @@ import pluginVue from 'eslint-plugin-vue'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 import skipFormatting from '@vue/eslint-config-prettier/skip-formatting'
 
-// Every wrapper module of src/ui/ionic*.ts: the frame and lists, the groups apart (cards, grid,
+// Every wrapper module of src/ui/ionic/: the frame and lists, the groups apart (cards, grid,
 // overlays, ...) and the form fields, so that each screen loads only the groups it shows.
-const lazyIonic = readdirSync(new URL('./src/ui/', import.meta.url))
+const lazyIonic = readdirSync(new URL('./src/ui/ionic/', import.meta.url))
   .filter((name) => /^ionic\w*\.ts$/.test(name))
   .flatMap((name) => [
-    ...readFileSync(new URL(`./src/ui/${name}`, import.meta.url), 'utf8').matchAll(
+    ...readFileSync(new URL(`./src/ui/ionic/${name}`, import.meta.url), 'utf8').matchAll(
       /^export const (Ion\w+)/gm,
     ),
   ])
   .map((m) => m[1])
+
+// These load with the screens that use them, not with the login screen: see src/ui/ionic/ionic.ts.
+const lazyIonicImport = {
+  name: '@ionic/vue',
+  importNames: lazyIonic,
+  message: 'Import it from its module of src/ui/ionic/, so it stays out of the first load.',
+}
+
+// The layers' boundaries. A later block's no-restricted-imports replaces an earlier one's, so each
+// block names every rule that holds for its files.
+const testCode = [
+  { name: 'vitest', message: 'Test code stays in tests and src/testing/.' },
+  { name: '@vue/test-utils', message: 'Test code stays in tests and src/testing/.' },
+]
+const testPatterns = [
+  {
+    regex: '(^|/)testing(/|$)',
+    message: 'Production code may not import the tests’ helpers (src/testing/).',
+  },
+  { regex: '\\.test(\\.ts)?$', message: 'Production code may not import a test.' },
+]
+const httpPattern = {
+  regex: '^(@/|(\\.\\./)+)http(/|$)',
+  message: 'Display elements do not import the request layer: read records with src/records.ts.',
+}
+function restrictedImports({ production = false, ui = false } = {}) {
+  return [
+    'error',
+    {
+      paths: [lazyIonicImport, ...(production ? testCode : [])],
+      patterns: [...(production ? testPatterns : []), ...(ui ? [httpPattern] : [])],
+    },
+  ]
+}
+const TESTS = ['src/**/*.test.ts', 'src/testing/**']
 
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'node_modules/**', '.demo-data/**', 'test-results/**', 'playwright-report/**'] },
@@ -33,20 +68,23 @@ export default defineConfigWithVueTs(
       // Ionic's web components take the native slot attribute.
       'vue/no-deprecated-slot-attribute': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // These load with the screens that use them, not with the login screen: see src/ui/ionic.ts.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/vue',
-              importNames: lazyIonic,
-              message: 'Import it from its module of src/ui/ionic*.ts, so it stays out of the first load.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(),
     },
+  },
+  {
+    // Production code: what ships in the app.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': restrictedImports({ production: true }) },
+  },
+  {
+    files: ['src/ui/**/*.ts', 'src/ui/**/*.vue'],
+    ignores: TESTS,
+    rules: { 'no-restricted-imports': restrictedImports({ production: true, ui: true }) },
+  },
+  {
+    files: ['src/ui/**/*.test.ts'],
+    rules: { 'no-restricted-imports': restrictedImports({ ui: true }) },
   },
   {
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts', 'native/**/*.ts', '*.config.ts', '*.config.js'],

@@ -22,10 +22,10 @@ const TEST_ZONES = ['UTC', 'America/Sao_Paulo', 'Asia/Tokyo']
 
 // The unit tests whose outcome depends on the zone the dates are read in.
 const DATE_TESTS = [
-  'src/ui/datas.test.ts',
-  'src/ui/dataServidor.test.ts',
-  'src/ui/monthCalendar.test.ts',
-  'src/ui/MonthCalendar.dom.test.ts',
+  'src/dates/datas.test.ts',
+  'src/dates/dataServidor.test.ts',
+  'src/ui/calendar/monthCalendar.test.ts',
+  'src/ui/calendar/MonthCalendar.dom.test.ts',
   'src/features/agenda/*.test.ts',
   'src/features/horarios/SemanaController.test.ts',
   'src/features/horarios/HorariosAnualController.test.ts',

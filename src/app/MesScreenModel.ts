@@ -1,7 +1,8 @@
 import { log } from '@/platform/log'
-import { asList, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, type Fields } from '@/records'
+import { isOk, messageOf } from '@/http/fields'
 import type { Done, Fail } from '@/http/reply'
-import { monthParams, type CalendarEvent } from '@/ui/monthCalendar'
+import { monthParams, type CalendarEvent } from '@/ui/calendar/monthCalendar'
 import { ScreenModel } from './screen'
 
 /**

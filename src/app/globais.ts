@@ -1,4 +1,4 @@
-import { asText } from '@/http/fields'
+import { asText } from '@/records'
 
 export const DEFAULT_AVATAR = `${import.meta.env.BASE_URL}img/avatar.jpg`
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { MENU } from '../../server/routes/menu'
 import { TEXTOS } from '@/testing/textos'
-import { SCREEN_CONTRACT } from './screenContract.fixture'
+import { SCREEN_CONTRACT } from '@/testing/screenContract'
 import { guardTarget, screens } from './screens'
 
 describe('access guard', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { ScreenContext } from '@/app/screen'
-import type { Fields } from '@/http/fields'
+import type { Fields } from '@/records'
 import { createHarness } from '@/testing/harness'
 import { NOT_FOUND, UNUSABLE_IDS, watchLog, withId } from '@/testing/ids'
 import { ApoioController } from './apoio/ApoioController'

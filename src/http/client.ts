@@ -1,4 +1,5 @@
-import { DISCONNECTION_MESSAGE, isRecord } from './fields'
+import { isRecord } from '@/records'
+import { DISCONNECTION_MESSAGE } from './fields'
 
 export interface HttpRequest {
   method: 'GET' | 'POST'

@@ -1,4 +1,4 @@
-import { isRecord, type Fields } from './fields'
+import { isRecord, type Fields } from '@/records'
 import { isSuccess, type HttpOutcome } from './client'
 
 /** Receives the reply's fields: an empty record when it had no data or no object. */

@@ -1,5 +1,5 @@
 import { hideInLog } from '@/platform/log'
-import { asText, type Fields } from './fields'
+import { asText, type Fields } from '@/records'
 import type { HttpClient } from './client'
 import { encodePart } from './encode'
 import { deliver, type Done, type Fail } from './reply'

@@ -1,6 +1,6 @@
 // The phone services the app uses, shaped by what the app needs of them. Each has a capacitor/
-// (phone), web/ (plain browser) and fake/ (tests) implementation. A service that is missing on a
-// device rejects its calls; callers log and go on.
+// (phone), a web/ (plain browser) and a src/testing/platform/ (tests) implementation. A service
+// that is missing on a device rejects its calls; callers log and go on.
 
 /** Key-value storage: secure storage on the phone, local storage in a browser. */
 export interface KeyValueStorage {

@@ -1,7 +1,7 @@
 import { markRaw, shallowRef, toRaw } from 'vue'
 import { log } from '@/platform/log'
 import type { AppRoot } from '@/app/root'
-import { asRecord, asText } from '@/http/fields'
+import { asRecord, asText } from '@/records'
 import { isPlainFileName } from '@/platform/fileName'
 import type { FileEntry, StorageRoot } from '@/platform/types'
 import type { BusyPopup } from '@/ui/popup'

@@ -1,7 +1,7 @@
 // Finding and deleting the copies of earlier runs, on both paths and in several time zones.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { momentFromDateText } from './SincronizarCalendario'
-import { HOUR, NOW, setup, titles } from './sincronizarCalendario.fixture'
+import { HOUR, NOW, setup, titles } from '@/testing/sincronizarCalendario'
 
 const at = (iso: string) => Date.parse(iso)
 

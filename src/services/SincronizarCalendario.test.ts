@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { FakeDevice } from '@/platform/fake'
+import { FakeDevice } from '@/testing/platform'
 import { OFFLINE, settle, Status } from '@/testing/harness'
 import { MAX_RETRIES } from './SincronizarCalendario'
-import { FEIRA, HOUR, NOW, PROVA, setup, SYNC, titles } from './sincronizarCalendario.fixture'
+import { FEIRA, HOUR, NOW, PROVA, setup, SYNC, titles } from '@/testing/sincronizarCalendario'
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['Date'], now: NOW }))
 afterEach(() => vi.useRealTimers())

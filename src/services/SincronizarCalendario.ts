@@ -1,6 +1,7 @@
 import { log } from '@/platform/log'
 import type { AppRoot } from '@/app/root'
-import { asList, asText, isOk, isRecord, type Fields } from '@/http/fields'
+import { asList, asText, isRecord, type Fields } from '@/records'
+import { isOk } from '@/http/fields'
 import type { AndroidCalendarEvent, CalendarEventFields, IosCalendarEvent } from '@/platform/types'
 
 /** The student chose to have the agenda copied into the phone's calendar (true counts as 1). */

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { logger } from '@/platform/log'
 import { Globais } from '@/app/globais'
-import { createFakePlatform } from '@/platform/fake'
+import { createFakePlatform } from '@/testing/platform'
 import { Detalhes } from './Detalhes'
 import { MAX_NOTICE_LENGTH, Utils } from './Utils'
 

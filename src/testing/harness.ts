@@ -4,7 +4,7 @@ import { AppRoot } from '@/app/root'
 import type { Navigator, NavTarget, ScreenContext, ScreenModel } from '@/app/screen'
 import { sharedResources } from '@/app/screens'
 import { readSettings } from '@/app/settings'
-import { createFakePlatform, type FakePlatform } from '@/platform/fake'
+import { createFakePlatform, type FakePlatform } from '@/testing/platform'
 import { ABORTED, Cut, HANG, Raw, Status } from './answers'
 
 export const ORIGIN = 'https://escola.test'

@@ -1,5 +1,5 @@
 import { vi } from 'vitest'
-import type { Fields } from '@/http/fields'
+import type { Fields } from '@/records'
 import { logger } from '@/platform/log'
 import { Status } from './answers'
 

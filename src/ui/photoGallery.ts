@@ -1,5 +1,5 @@
 import type { PhotoSwipeOptions } from 'photoswipe'
-import { asText, isRecord, type Fields } from '@/http/fields'
+import { asText, isRecord, type Fields } from '@/records'
 
 // The photo viewer of the galleries (PhotoSwipe) and its app-wide settings.
 

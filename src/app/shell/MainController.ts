@@ -1,7 +1,8 @@
 import { log } from '@/platform/log'
 import type { ProfileRecord } from '@/app/perfil'
 import { ScreenModel } from '@/app/screen'
-import { asList, asText, isOk } from '@/http/fields'
+import { asList, asText } from '@/records'
+import { isOk } from '@/http/fields'
 import { Menu } from './Menu'
 
 export interface MenuEntry {

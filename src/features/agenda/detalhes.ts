@@ -1,5 +1,5 @@
-import { asText, type Fields } from '@/http/fields'
-import { formatDate } from '@/ui/datas'
+import { asText, type Fields } from '@/records'
+import { formatDate } from '@/dates/datas'
 
 export const SEM_CONTEUDO = 'Não há conteúdo disponível!'
 

@@ -1,6 +1,6 @@
 import { documentTextOutline, notificationsOutline } from 'ionicons/icons'
-import { asText, type Fields } from '@/http/fields'
-import { eventFromServer, type CalendarEvent } from '@/ui/monthCalendar'
+import { asText, type Fields } from '@/records'
+import { eventFromServer, type CalendarEvent } from '@/ui/calendar/monthCalendar'
 
 export type EventoAgenda = Fields & CalendarEvent & { icon: string; class: string }
 

@@ -1,5 +1,5 @@
 import type { NavTarget } from '@/app/screen'
-import { asText, usableId, type Fields } from '@/http/fields'
+import { asText, usableId, type Fields } from '@/records'
 
 /** The folder screen of a support folder; none for a folder without an id. */
 export function telaDaPasta(pasta: Fields): NavTarget | null {

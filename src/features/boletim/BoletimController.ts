@@ -1,5 +1,5 @@
 import { ScreenModel } from '@/app/screen'
-import { asList, asText, usableId, type Fields } from '@/http/fields'
+import { asList, asText, usableId, type Fields } from '@/records'
 import { BoletimFactory } from './BoletimFactory'
 import { playerUrl } from './player'
 

@@ -1,6 +1,7 @@
 import { markRaw } from 'vue'
 import { ScreenModel } from '@/app/screen'
-import { asList, asRecord, asText, isOk, messageOf, usableId, type Fields } from '@/http/fields'
+import { asList, asRecord, asText, usableId, type Fields } from '@/records'
+import { isOk, messageOf } from '@/http/fields'
 import type { Done, Fail } from '@/http/reply'
 import type { ColumnChartSpec } from '@/ui/chart/columnChart'
 import type { Pager } from '@/ui/pager'

@@ -1,4 +1,4 @@
-import type { Fields } from '@/http/fields'
+import type { Fields } from '@/records'
 import type { Done, Fail } from '@/http/reply'
 import { BoletimFactory } from './BoletimFactory'
 import { BoletimVisualizarController } from './BoletimVisualizarController'

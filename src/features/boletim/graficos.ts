@@ -1,5 +1,5 @@
 // The three charts of a report, as the chart kit is asked to draw them.
-import { asArray, asList, asNumber as numero, asRecord, asText, isRecord, type Fields } from '@/http/fields'
+import { asArray, asList, asNumber as numero, asRecord, asText, isRecord, type Fields } from '@/records'
 import { escapeHtml, type Band, type ColumnChartSpec, type MarkerLine } from '@/ui/chart/columnChart'
 
 export const TITULO_COMPARATIVO = 'Prioridades de estudo'

@@ -1,5 +1,5 @@
 // What the report's tables and badges show, read defensively.
-import { asNumber, asRecord, asText } from '@/http/fields'
+import { asNumber, asRecord, asText } from '@/records'
 
 /** Background and text colours of a level's label and badges. */
 export interface Cores {

@@ -1,6 +1,7 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, asRecord, asText, isOk, messageOf } from '@/http/fields'
+import { asList, asRecord, asText } from '@/records'
+import { isOk, messageOf } from '@/http/fields'
 import { Calendario } from './Calendario'
 
 export const FALHA_CALENDARIO = 'Não foi possível carregar o calendário.'

@@ -1,5 +1,6 @@
 import { ScreenModel } from '@/app/screen'
-import { asList, isOk, messageOf, usableId, type Fields } from '@/http/fields'
+import { asList, usableId, type Fields } from '@/records'
+import { isOk, messageOf } from '@/http/fields'
 import { Desafios } from './Desafios'
 
 export const FALHA_DESAFIOS = 'Não foi possível carregar os desafios.'

@@ -1,4 +1,4 @@
-import { asArray, asRecord, asText, isRecord } from '@/http/fields'
+import { asArray, asRecord, asText, isRecord } from '@/records'
 
 /** A keyed collection (option letter to value), in reply order; a list is keyed by position. */
 export function porLetra(value: unknown): [string, unknown][] {

@@ -1,7 +1,7 @@
 import type { Perfil } from '@/app/perfil'
 import { hideInLog } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asText } from '@/http/fields'
+import { asText } from '@/records'
 import { baseAddress } from '@/http/resource'
 
 /** The school server's digital-book index, with the login token and matricula as its last segments. */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { BROWSER_BLANK_OPTIONS } from '@/services/Utils'
 import { BASE, createHarness, OFFLINE, type Harness } from '@/testing/harness'
 import { DigitalPagesAppController } from './DigitalPagesAppController'
-import { ALUNO, ATIVAR } from './digitalpages.fixture'
+import { ALUNO, ATIVAR } from '@/testing/digitalpages'
 import { DigitalPagesController } from './DigitalPagesController'
 
 const ATIVA = { ...ATIVAR, message: 'Conta ativa.', btnAcessar: true, btnAtivar: false, txtAtivacao: true }

@@ -1,4 +1,5 @@
-import { asList, isOk, usableId, type Fields } from '@/http/fields'
+import { asList, usableId, type Fields } from '@/records'
+import { isOk } from '@/http/fields'
 import { DovurUzuduFactory } from './DovurUzuduFactory'
 import { EntregaModel, FALHA_ENTREGA } from './EntregaModel'
 

@@ -1,6 +1,6 @@
 import { markRaw } from 'vue'
 import { ScreenModel } from '@/app/screen'
-import { asRecord, isRecord } from '@/http/fields'
+import { asRecord, isRecord } from '@/records'
 import type { ColumnChartSpec } from '@/ui/chart/columnChart'
 import { DovurUzuduFactory } from './DovurUzuduFactory'
 import { distribuicaoNotas, prioridadesEstudo } from './graficos'

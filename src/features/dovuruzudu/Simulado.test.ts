@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Fields } from '@/http/fields'
+import type { Fields } from '@/records'
 import { createHarness, OFFLINE, type Harness } from '@/testing/harness'
 import { NOT_FOUND, UNUSABLE_IDS, watchLog, withId } from '@/testing/ids'
 import { TEXTOS } from '@/testing/textos'

@@ -1,4 +1,5 @@
-import { asList, asRecord, idOf, isOk, messageOf, usableId, type Fields } from '@/http/fields'
+import { asList, asRecord, idOf, usableId, type Fields } from '@/records'
+import { isOk, messageOf } from '@/http/fields'
 import { DovurUzuduFactory } from './DovurUzuduFactory'
 import { EntregaModel } from './EntregaModel'
 import { letraDe, type Letra } from './questao'

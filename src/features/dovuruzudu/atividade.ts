@@ -1,7 +1,7 @@
 // How a task group's row reads its fields.
-import { asArray, asText, type Fields } from '@/http/fields'
-import { formatDate } from '@/ui/datas'
-import { dataDoServidor } from '@/ui/dataServidor'
+import { asArray, asText, type Fields } from '@/records'
+import { formatDate } from '@/dates/datas'
+import { dataDoServidor } from '@/dates/dataServidor'
 
 /** `limite` of a group without a deadline. */
 export const SEM_DATA = '0000-00-00'

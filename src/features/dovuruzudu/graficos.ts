@@ -1,5 +1,5 @@
 // The two result charts of a task group, as the chart kit is asked to draw them.
-import { asArray, asNumber, asRecord, asText, type Fields } from '@/http/fields'
+import { asArray, asNumber, asRecord, asText, type Fields } from '@/records'
 import { escapeHtml, type Band, type ColumnChartSpec } from '@/ui/chart/columnChart'
 
 /** Column heights from −100 to 100, lowest limit first, limits exclusive. */

@@ -1,5 +1,5 @@
 // How a question's fields read on the answering screen.
-import { asText, type Fields } from '@/http/fields'
+import { asText, type Fields } from '@/records'
 
 export const LETRAS = ['a', 'b', 'c', 'd', 'e'] as const
 export type Letra = (typeof LETRAS)[number]

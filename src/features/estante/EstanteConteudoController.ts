@@ -1,5 +1,6 @@
 import { log } from '@/platform/log'
-import { asList, asRecord, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, asRecord, asText, type Fields } from '@/records'
+import { isOk, messageOf } from '@/http/fields'
 import { DownloadScreen } from '@/services/DownloadScreen'
 import { Estante } from './Estante'
 

@@ -1,6 +1,7 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, isOk, messageOf, usableId, type Fields } from '@/http/fields'
+import { asList, usableId, type Fields } from '@/records'
+import { isOk, messageOf } from '@/http/fields'
 import { Estante } from './Estante'
 
 export const FALHA_CATEGORIAS = 'Não foi possível carregar as categorias.'

@@ -1,6 +1,7 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, asRecord, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, asRecord, type Fields } from '@/records'
+import { isOk, messageOf } from '@/http/fields'
 import { Galerias } from './Galerias'
 
 export const FALHA_FOTOS = 'Não foi possível carregar as fotos da galeria.'

@@ -1,6 +1,7 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, isOk, messageOf, usableId, type Fields } from '@/http/fields'
+import { asList, usableId, type Fields } from '@/records'
+import { isOk, messageOf } from '@/http/fields'
 import { Galerias } from './Galerias'
 
 export const FALHA_GALERIAS = 'Não foi possível carregar as galerias.'

@@ -1,6 +1,7 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, asRecord, isOk, type Fields } from '@/http/fields'
+import { asList, asRecord, type Fields } from '@/records'
+import { isOk } from '@/http/fields'
 import { sincronizarCalendario, syncCalendarioLigado } from '@/services/SincronizarCalendario'
 import { Home } from './Home'
 

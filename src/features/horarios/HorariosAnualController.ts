@@ -1,8 +1,8 @@
 import { MesScreenModel } from '@/app/MesScreenModel'
 import type { ScreenContext } from '@/app/screen'
-import type { Fields } from '@/http/fields'
+import type { Fields } from '@/records'
 import type { Done, Fail } from '@/http/reply'
-import { eventFromServer, type CalendarEvent } from '@/ui/monthCalendar'
+import { eventFromServer, type CalendarEvent } from '@/ui/calendar/monthCalendar'
 import { Horarios } from './Horarios'
 import { abrirAbaDaTurma } from './abas'
 

@@ -1,6 +1,7 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, asText, isOk, messageOf } from '@/http/fields'
+import { asList, asText } from '@/records'
+import { isOk, messageOf } from '@/http/fields'
 import { Horarios } from './Horarios'
 
 export const FALHA_TURMAS = 'Não foi possível carregar o calendário.'

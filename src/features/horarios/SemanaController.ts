@@ -1,7 +1,8 @@
 import { markRaw } from 'vue'
 import { log } from '@/platform/log'
 import { ScreenModel, type ScreenContext } from '@/app/screen'
-import { asArray, asList, isOk, messageOf, type Fields } from '@/http/fields'
+import { asArray, asList, type Fields } from '@/records'
+import { isOk, messageOf } from '@/http/fields'
 import type { Done, Fail } from '@/http/reply'
 
 export const FALHA_HORARIOS = 'Não foi possível carregar os horários.'

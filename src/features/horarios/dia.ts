@@ -1,6 +1,6 @@
 // Reading what the timetable components are given: a day list, or one record, either as it is or
 // serialised as JSON text.
-import { asText, isRecord, type Fields } from '@/http/fields'
+import { asText, isRecord, type Fields } from '@/records'
 
 function parsed(value: unknown): unknown {
   if (typeof value !== 'string') return value

@@ -1,6 +1,7 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, type Fields } from '@/records'
+import { isOk, messageOf } from '@/http/fields'
 import { LinkLousa } from './LinkLousa'
 
 /** One class's board links ("app.link_lousa_conteudo"). */

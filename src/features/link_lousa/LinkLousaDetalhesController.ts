@@ -1,5 +1,6 @@
 import { log } from '@/platform/log'
-import { asRecord, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { asRecord, asText, type Fields } from '@/records'
+import { isOk, messageOf } from '@/http/fields'
 import { DownloadScreen } from '@/services/DownloadScreen'
 import { LinkLousa } from './LinkLousa'
 

@@ -1,7 +1,8 @@
 import { hideInLog, log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
 import { encodePart } from '@/http/encode'
-import { asRecord, asText, isOk, type Fields } from '@/http/fields'
+import { asRecord, asText, type Fields } from '@/records'
+import { isOk } from '@/http/fields'
 import type { StoredLogin } from '@/http/session'
 import { Login } from './Login'
 

@@ -1,5 +1,6 @@
 import { ScreenModel } from '@/app/screen'
-import { asList, asNumber, asRecord, asText, isOk, type Fields } from '@/http/fields'
+import { asList, asNumber, asRecord, asText, type Fields } from '@/records'
+import { isOk } from '@/http/fields'
 import { Notas } from './Notas'
 
 export const FALHA_NOTAS = 'Não foi possível carregar as notas.'

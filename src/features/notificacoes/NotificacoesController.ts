@@ -1,6 +1,7 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, asRecord, isOk, messageOf, usableId, type Fields } from '@/http/fields'
+import { asList, asRecord, usableId, type Fields } from '@/records'
+import { isOk, messageOf } from '@/http/fields'
 import { Notificacoes } from './Notificacoes'
 
 export const STATUS_ALTERADO = 'Mensagem atualizada com sucesso.'

@@ -1,5 +1,5 @@
 import { ScreenModel } from '@/app/screen'
-import { asRecord, asText, isRecord, usableId, type Fields } from '@/http/fields'
+import { asRecord, asText, isRecord, usableId, type Fields } from '@/records'
 import { Notificacoes } from './Notificacoes'
 
 export class NotificacoesDetalhesController extends ScreenModel {

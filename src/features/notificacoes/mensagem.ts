@@ -1,4 +1,4 @@
-import { asRecord, asText } from '@/http/fields'
+import { asRecord, asText } from '@/records'
 
 /** The heading and text of a message record, read defensively. */
 export function conteudo(record: unknown): { title: string; message: string } {

@@ -1,7 +1,8 @@
 import { markRaw } from 'vue'
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asList, asRecord, asText, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, asRecord, asText, type Fields } from '@/records'
+import { isOk, messageOf } from '@/http/fields'
 import { Orientacao } from './Orientacao'
 
 export const FALHA_VESTIBULAR = 'Não foi possível carregar o Vestibular.'

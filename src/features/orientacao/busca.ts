@@ -1,4 +1,4 @@
-import { isRecord, type Fields } from '@/http/fields'
+import { isRecord, type Fields } from '@/records'
 
 /** Every text of a value: texts as they are, numbers as their decimal text, lists and records within. */
 function textos(value: unknown): string[] {

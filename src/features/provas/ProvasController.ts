@@ -1,6 +1,7 @@
 import { markRaw } from 'vue'
 import { ScreenModel } from '@/app/screen'
-import { asList, asRecord, isOk, messageOf, type Fields } from '@/http/fields'
+import { asList, asRecord, type Fields } from '@/records'
+import { isOk, messageOf } from '@/http/fields'
 import type { Pager } from '@/ui/pager'
 import { Provas } from './Provas'
 

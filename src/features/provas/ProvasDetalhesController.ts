@@ -1,5 +1,5 @@
 import { ScreenModel } from '@/app/screen'
-import { asRecord, asText, type Fields } from '@/http/fields'
+import { asRecord, asText, type Fields } from '@/records'
 import { dataProva } from './dataProva'
 
 export class ProvasDetalhesController extends ScreenModel {

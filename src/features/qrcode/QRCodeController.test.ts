@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { FakeDevice } from '@/platform/fake'
+import { FakeDevice } from '@/testing/platform'
 import { createHarness, settle, type Harness } from '@/testing/harness'
 import { TEXTOS } from '@/testing/textos'
 import { QRCodeController } from './QRCodeController'

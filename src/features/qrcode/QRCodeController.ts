@@ -1,6 +1,6 @@
 import { hideInLog, log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asText } from '@/http/fields'
+import { asText } from '@/records'
 import { enderecoComToken, validarQRCode } from './validarQRCode'
 
 export const QRCODE_INVALIDO =

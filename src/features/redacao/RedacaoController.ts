@@ -1,6 +1,7 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asRecord, asText, isOk } from '@/http/fields'
+import { asRecord, asText } from '@/records'
+import { isOk } from '@/http/fields'
 import { PraticaRedacional } from './PraticaRedacional'
 
 export const AGUARDE_TEMA = 'Aguarde a liberação do próximo tema!'

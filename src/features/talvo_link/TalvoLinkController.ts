@@ -1,6 +1,6 @@
 import { log } from '@/platform/log'
 import { ScreenModel } from '@/app/screen'
-import { asRecord, asText, type Fields } from '@/http/fields'
+import { asRecord, asText, type Fields } from '@/records'
 import { TalvoLinkFactory } from './TalvoLinkFactory'
 
 export const ATUALIZE = 'Atualize para acessar!'

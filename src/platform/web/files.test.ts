@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { DownloadReports, FileEntry } from '../types'
 import { createWebDownloader, createWebFileSystem } from './files'
-import { memoryOpfs } from './memoryOpfs'
+import { memoryOpfs } from '@/testing/memoryOpfs'
 import { placeOf } from './opfs'
 
 const PDF = '%PDF-1.4 demo'

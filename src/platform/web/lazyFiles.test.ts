@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { FakeDownloader, FakeFileSystem, FakeOpener } from '../fake'
+import { FakeDownloader, FakeFileSystem, FakeOpener } from '@/testing/platform'
 import type { DownloadReports } from '../types'
 import type { FileServices } from './fileServices'
 import { lazyWebFileServices } from './lazyFiles'

@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest'
-import { memoryOpfs } from './memoryOpfs'
+import { memoryOpfs } from '@/testing/memoryOpfs'
 import { localUrl } from './opfs'
 import { createWebOpener } from './opener'
 

@@ -1,5 +1,5 @@
 import { expect } from 'vitest'
-import { asRecord, asText } from '@/http/fields'
+import { asRecord, asText } from '@/records'
 import { BoletimController } from '@/features/boletim/BoletimController'
 import { BoletimVisualizarController } from '@/features/boletim/BoletimVisualizarController'
 import { BoletimVisualizarEnemController } from '@/features/boletim/BoletimVisualizarEnemController'
@@ -7,8 +7,8 @@ import { corDoNivel, porcentagemQuestoes, relevancias } from '@/features/boletim
 import { TEXTOS } from '@/testing/textos'
 import { chartLayout } from '@/ui/chart/layout'
 import { chartSvg } from '@/ui/chart/svg'
-import { dataDoServidor } from '@/ui/dataServidor'
-import { formatDate } from '@/ui/datas'
+import { dataDoServidor } from '@/dates/dataServidor'
+import { formatDate } from '@/dates/datas'
 import { describeHostile } from './property'
 import { entry, type HostileAction } from './table'
 

@@ -1,4 +1,4 @@
-import { asText } from '@/http/fields'
+import { asText } from '@/records'
 import { DesafioConteudoController } from '@/features/desafios/DesafioConteudoController'
 import { DesafiosController } from '@/features/desafios/DesafiosController'
 import { TEXTOS } from '@/testing/textos'

@@ -1,5 +1,5 @@
 import { expect } from 'vitest'
-import { asList, asRecord, asText, idOf, isRecord } from '@/http/fields'
+import { asList, asRecord, asText, idOf, isRecord } from '@/records'
 import { linhaData, materias, mostraAcertos } from '@/features/dovuruzudu/atividade'
 import { AtividadesCtrl } from '@/features/dovuruzudu/AtividadesCtrl'
 import { GraficosCtrl } from '@/features/dovuruzudu/GraficosCtrl'

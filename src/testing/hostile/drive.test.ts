@@ -1,4 +1,4 @@
-import { asText } from '@/http/fields'
+import { asText } from '@/records'
 import { DriveAWSController } from '@/features/drive/DriveAWSController'
 import { TEXTOS } from '@/testing/textos'
 import { describeHostile } from './property'

@@ -1,5 +1,5 @@
 import { expect } from 'vitest'
-import { asList, asRecord, asText, type Fields } from '@/http/fields'
+import { asList, asRecord, asText, type Fields } from '@/records'
 import { ApoioController } from '@/features/apoio/ApoioController'
 import { ContentFolderController } from '@/features/apoio/ContentFolderController'
 import { EstanteConteudoController } from '@/features/estante/EstanteConteudoController'

@@ -1,5 +1,6 @@
 import { expect } from 'vitest'
-import { asText, messageOf } from '@/http/fields'
+import { asText } from '@/records'
+import { messageOf } from '@/http/fields'
 import { LinkLousaConteudoController } from '@/features/link_lousa/LinkLousaConteudoController'
 import { LinkLousaController } from '@/features/link_lousa/LinkLousaController'
 import { LinkLousaDetalhesController } from '@/features/link_lousa/LinkLousaDetalhesController'

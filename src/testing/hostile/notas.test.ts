@@ -1,5 +1,5 @@
 import { expect } from 'vitest'
-import { asText } from '@/http/fields'
+import { asText } from '@/records'
 import { NotasController } from '@/features/notas/NotasController'
 import { ProvasController } from '@/features/provas/ProvasController'
 import { dataProva } from '@/features/provas/dataProva'

@@ -1,6 +1,6 @@
 import { toDisplayString } from 'vue'
 import { expect } from 'vitest'
-import { asRecord, asText } from '@/http/fields'
+import { asRecord, asText } from '@/records'
 import { buscarVestibulares } from '@/features/orientacao/busca'
 import { OrientacaoController } from '@/features/orientacao/OrientacaoController'
 import { OrientacaoVestibularController } from '@/features/orientacao/OrientacaoVestibularController'

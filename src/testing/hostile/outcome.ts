@@ -1,7 +1,7 @@
 // What a generated reply is under the request layer's contract, told from the reply alone: the
 // notice of the request layer, and what the caller is handed.
 import { TIMEOUT_STATUS } from '@/http/client'
-import { isRecord, type Fields } from '@/http/fields'
+import { isRecord, type Fields } from '@/records'
 import { ABORTED, Cut, HANG, Raw, Status } from '@/testing/answers'
 import { TEXTOS } from '@/testing/textos'
 

@@ -1,7 +1,7 @@
 // The table that puts one screen model (or shared service) through the hostile replies: which
 // requests it sends, how to drive each, which notices it owes, and what its fields must do.
 import type { ScreenContext } from '@/app/screen'
-import type { Fields } from '@/http/fields'
+import type { Fields } from '@/records'
 import type { Harness } from '@/testing/harness'
 import type { ReplyShape } from './replies'
 

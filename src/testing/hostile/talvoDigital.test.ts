@@ -1,8 +1,9 @@
 import { toDisplayString } from 'vue'
 import { expect } from 'vitest'
-import { asRecord, asText, messageOf, type Fields } from '@/http/fields'
+import { asRecord, asText, type Fields } from '@/records'
+import { messageOf } from '@/http/fields'
 import { DigitalPagesAppController } from '@/features/digitalpages/DigitalPagesAppController'
-import { ALUNO, ATIVAR } from '@/features/digitalpages/digitalpages.fixture'
+import { ALUNO, ATIVAR } from '@/testing/digitalpages'
 import { flag } from '@/features/digitalpages/flag'
 import {
   BOTAO_DESTACADO,

@@ -4,7 +4,8 @@ import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-a
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js'
 import { defineContainer } from '@stencil/vue-output-target/runtime'
 
-// Properties are set on the element as DOM properties; the events listed are re-emitted to Vue.
+// Stencil's wrappers: the properties listed are set on the element, and the events listed reach
+// `@will-present`, `@did-dismiss`, ... listeners.
 /**
  * An inline modal, opened and closed by `isOpen`. Unlike Ionic Vue's, its content stays rendered
  * (hidden) while closed, which the small panels here can afford.

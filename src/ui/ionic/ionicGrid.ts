@@ -5,7 +5,8 @@ import { defineCustomElement as defineGrid } from '@ionic/core/components/ion-gr
 import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js'
 import { defineElement } from './ionicElement'
 
-// Properties are set on the element as DOM properties; the events listed are re-emitted to Vue.
+// Plain functional wrappers (./ionicElement): properties are set as the element's properties. These
+// elements send no events of their own; a click reaches `@click` as on any element.
 export const IonGrid = defineElement<JSX.IonGrid>('ion-grid', defineGrid)
 export const IonRow = defineElement<JSX.IonRow>('ion-row', defineRow)
 export const IonCol = defineElement<JSX.IonCol>('ion-col', defineCol)

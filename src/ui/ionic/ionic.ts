@@ -2,7 +2,7 @@
 // needs, so every component imported from it anywhere loads before the login form. Wrapped here,
 // they load with the screens that use them. Lint keeps these names out of `@ionic/vue` imports.
 // This module holds the frame of every screen (header, menu, pull-to-refresh) and plain lists; the
-// other groups are modules of their own (src/ui/ionic*.ts), so that a screen loads only the groups
+// other groups are modules of their own in this folder, so that a screen loads only the groups
 // it shows: the home screen carries no modal, switch, selector or swipe-out line.
 import type { JSX } from '@ionic/core'
 import { defineCustomElement as defineBackButton } from '@ionic/core/components/ion-back-button.js'

@@ -3,5 +3,6 @@ import type { JSX } from '@ionic/core'
 import { defineCustomElement as defineItemDivider } from '@ionic/core/components/ion-item-divider.js'
 import { defineElement } from './ionicElement'
 
-// Properties are set on the element as DOM properties; the events listed are re-emitted to Vue.
+// Plain functional wrappers (./ionicElement): properties are set as the element's properties. These
+// elements send no events of their own; a click reaches `@click` as on any element.
 export const IonItemDivider = defineElement<JSX.IonItemDivider>('ion-item-divider', defineItemDivider)

@@ -1,9 +1,9 @@
 import { h, normalizeClass, withDirectives, type FunctionalComponent, type ObjectDirective } from 'vue'
 
 // A screen draws dozens of Ionic elements, and Stencil's Vue wrapper makes each one a stateful
-// component of its own (setup, props proxy, class bookkeeping on every render): in the profile of
-// a side-menu tap its own code was about a tenth of the script time, besides an instance per
-// element. The elements that take no v-model are wrapped here as plain functional components.
+// component of its own (setup, props proxy, class bookkeeping on every render), work that every
+// tap pays for (docs/benchmark.md). The elements that take no v-model are wrapped here as plain
+// functional components.
 
 const classesOf = (value: unknown) => new Set(normalizeClass(value).split(/\s+/).filter(Boolean))
 

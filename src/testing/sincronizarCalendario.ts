@@ -1,6 +1,6 @@
 // What the two test files of the calendar copy share: a moment, two server events, a logged-in root.
 import { createHarness } from '@/testing/harness'
-import { sincronizarCalendario } from './SincronizarCalendario'
+import { sincronizarCalendario } from '@/services/SincronizarCalendario'
 
 export const NOW = Date.parse('2026-03-02T12:00:00Z')
 export const SYNC = 'GET /agenda_geral/sync'

@@ -1,6 +1,6 @@
 // Scriptable doubles of the phone services for unit tests. They record what they were asked, and
 // a call that the test did not script fails loudly rather than answering something plausible.
-import { ServiceUnavailable } from '../unavailable'
+import { ServiceUnavailable } from '@/platform/unavailable'
 import { FakeCalendar } from './calendar'
 import { FakeDownloader, FakeFileSystem, FakeOpener } from './files'
 import type {
@@ -25,7 +25,7 @@ import type {
   ToastDisplay,
   UploadRequest,
   UploadResult,
-} from '../types'
+} from '@/platform/types'
 
 function unscripted(what: string): Error {
   return new Error(`${what}: chamada não roteirizada no teste`)

@@ -4,7 +4,8 @@ import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js'
 import { defineContainer } from '@stencil/vue-output-target/runtime'
 
-// Properties are set on the element as DOM properties; the events listed are re-emitted to Vue.
+// Stencil's wrapper: the properties listed are set on the element, the events listed (`ionChange`,
+// `ionCancel`, `ionDismiss`) reach `@ion-…` listeners, and v-model follows `ionChange`.
 /** A drop-down selector; `ion-change` carries the chosen value. */
 export const IonSelect = defineContainer<JSX.IonSelect, JSX.IonSelect['value']>(
   'ion-select',
@@ -24,7 +25,7 @@ export const IonSelect = defineContainer<JSX.IonSelect, JSX.IonSelect['value']>(
   ],
   ['ionChange', 'ionCancel', 'ionDismiss'],
   'value',
-  'ion-change',
+  'ionChange',
 )
 export const IonSelectOption = defineContainer<JSX.IonSelectOption>('ion-select-option', defineSelectOption, [
   'value',

@@ -1,6 +1,6 @@
 // An in-memory phone calendar for unit tests: it keeps calendars and events, records every call in
 // order, and fails or holds answers as the test scripts it.
-import { iosDateText, matchesEvent } from '../calendarRules'
+import { iosDateText, matchesEvent } from '@/platform/calendarRules'
 import type {
   AndroidCalendarEvent,
   CalendarEventFields,
@@ -8,7 +8,7 @@ import type {
   DeviceCalendar,
   IosCalendarEvent,
   NewEventOptions,
-} from '../types'
+} from '@/platform/types'
 
 export type CalendarOperation = keyof DeviceCalendar
 

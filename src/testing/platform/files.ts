@@ -8,7 +8,7 @@ import type {
   FileOpener,
   FileSystem,
   StorageRoot,
-} from '../types'
+} from '@/platform/types'
 
 function unscripted(what: string): Error {
   return new Error(`${what}: chamada não roteirizada no teste`)

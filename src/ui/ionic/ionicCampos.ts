@@ -1,4 +1,4 @@
-// Ionic's form fields, apart from src/ui/ionic.ts: they are large, and only a few screens show
+// Ionic's form fields, apart from ./ionic.ts: they are large, and only a few screens show
 // them, which load them with this module.
 import type { JSX } from '@ionic/core'
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js'

@@ -6,7 +6,8 @@ import { defineCustomElement as defineCardHeader } from '@ionic/core/components/
 import { defineCustomElement as defineCardTitle } from '@ionic/core/components/ion-card-title.js'
 import { defineElement } from './ionicElement'
 
-// Properties are set on the element as DOM properties; the events listed are re-emitted to Vue.
+// Plain functional wrappers (./ionicElement): properties are set as the element's properties. These
+// elements send no events of their own; a click reaches `@click` as on any element.
 export const IonCard = defineElement<JSX.IonCard>('ion-card', defineCard)
 export const IonCardHeader = defineElement<JSX.IonCardHeader>('ion-card-header', defineCardHeader)
 export const IonCardTitle = defineElement<JSX.IonCardTitle>('ion-card-title', defineCardTitle)
