@@ -67,6 +67,9 @@ export function layoutProblems(page: Page, where: string, root: string): Promise
           continue
         let hidden = false
         let cut = false
+        // A toolbar title ends in an ellipsis and carries its whole text in its `title`.
+        const whole = el.closest('[title]')
+        const ellipsis = whole?.getAttribute('title')?.includes(text) ?? false
         let inScroller = false
         for (let a: Element | null = el; a && a !== document.body; a = parentOf(a)) {
           const style = getComputedStyle(a)
@@ -86,6 +89,10 @@ export function layoutProblems(page: Page, where: string, root: string): Promise
           }
           const [clipX, clipY] = [clipping(style.overflowX), clipping(style.overflowY)]
           if (!clipX && !clipY) continue
+          if (ellipsis && style.textOverflow === 'ellipsis') {
+            inScroller = true
+            break
+          }
           // Wholly outside: another page of a pager.
           if (outside) hidden = true
           else if ((clipX && beyondX) || (clipY && beyondY)) cut = true

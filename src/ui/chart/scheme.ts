@@ -19,12 +19,50 @@ const DARK_PAIRS: Record<string, string> = {
   'rgba(0, 0, 0, 0.4)': 'rgba(255, 255, 255, 0.45)',
 }
 
+/** Ionic's dark background, the one the dark colours are read against. */
+export const DARK_BACKGROUND = '#121212'
+
+/** What a shape needs against its background to be told apart from it (WCAG's 3:1). */
+const SHAPE_CONTRAST = 3
+
+function channels(color: string): [number, number, number] | null {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color.trim())
+  if (!hex) return null
+  const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d) : hex[1].match(/../g)!
+  return digits.map((d) => parseInt(d, 16)) as [number, number, number]
+}
+
+function luminance([r, g, b]: [number, number, number]): number {
+  const [R, G, B] = [r, g, b].map((c) => {
+    const s = c / 255
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4
+  })
+  return 0.2126 * R + 0.7152 * G + 0.0722 * B
+}
+
+const hexOf = (rgb: number[]) => `#${rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('')}`
+
+/**
+ * A colour the school sends (a report's band), lifted towards white until it stands 3:1 apart from
+ * the dark background; one that does already, or that is not written in hex, stays as it is.
+ */
+export function readableOnDark(color: string): string {
+  const rgb = channels(color)
+  if (!rgb) return color
+  const background = luminance(channels(DARK_BACKGROUND)!)
+  for (let mix = 0; mix <= 1; mix += 0.05) {
+    const lifted = rgb.map((c) => c + (255 - c) * mix) as [number, number, number]
+    if ((luminance(lifted) + 0.05) / (background + 0.05) >= SHAPE_CONTRAST) return mix ? hexOf(lifted) : color
+  }
+  return '#ffffff'
+}
+
 /** A colour as drawn in the given setting. */
 export function paired(color: string, scheme: Scheme): string
 export function paired(color: string | undefined, scheme: Scheme): string | undefined
 export function paired(color: string | undefined, scheme: Scheme): string | undefined {
   if (color === undefined || scheme === 'light') return color
-  return DARK_PAIRS[color.trim().toLowerCase()] ?? color
+  return DARK_PAIRS[color.trim().toLowerCase()] ?? readableOnDark(color)
 }
 
 // A pure red reads as a line (4:1 on white) but not as the text of its label: in the light, the
