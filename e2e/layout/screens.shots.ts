@@ -15,7 +15,7 @@ test.use(camera(null))
 
 const GROUPS = [...visitGroups()]
 
-function photograph(look: LookName, width: number, part: string): { look: Look; done(): void } {
+function photograph(look: LookName, width: number, part: string): { look: Look } {
   const shots: Shot[] = []
   const dir = join(SHEET_DIR, 'shots', look, String(width))
   mkdirSync(dir, { recursive: true })
@@ -27,9 +27,10 @@ function photograph(look: LookName, width: number, part: string): { look: Look; 
         await page.screenshot({ path: join(dir, `${part}-${n}-${scheme}.png`), scale: 'css' })
       })
       shots.push({ where, file: `${part}-${n}` })
+      // Written as it goes: a walk that stops half-way still shows what it saw.
+      writeFileSync(join(dir, `${part}.json`), JSON.stringify(shots))
       return []
     },
-    done: () => writeFileSync(join(dir, `${part}.json`), JSON.stringify(shots)),
   }
 }
 
@@ -46,7 +47,6 @@ test.describe('photographs of every screen', () => {
         test('entrada', async ({ page }) => {
           const shots = photograph(name, size.width, '00-entrada')
           await walkEntry(page, shots.look, query)
-          shots.done()
         })
 
         GROUPS.forEach(([group, visits], i) =>
@@ -54,7 +54,6 @@ test.describe('photographs of every screen', () => {
             const shots = photograph(name, size.width, `${String(i + 1).padStart(2, '0')}-${group}`)
             await login(page, query)
             await walkScreens(page, visits, shots.look)
-            shots.done()
           }),
         )
 
@@ -62,7 +61,6 @@ test.describe('photographs of every screen', () => {
           const shots = photograph(name, size.width, '99-outros')
           await login(page, query)
           await walkScreens(page, (await otherScreens(page)).visits, shots.look)
-          shots.done()
         })
       })
 })

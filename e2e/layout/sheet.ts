@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs'
 import { join } from 'node:path'
-import sharp from 'sharp'
+import sharp, { type OverlayOptions } from 'sharp'
 import { SHEET_DIR, SHEET_SIZES, type Shot } from './shots'
 
 // The contact sheets of `npm run screens`: one PNG per look and colour setting, with a thumbnail
@@ -23,7 +23,7 @@ async function label(text: string, width: number, size = 12): Promise<Buffer> {
 }
 
 async function sheet(look: string, scheme: string): Promise<string | null> {
-  const parts: sharp.OverlayOptions[] = []
+  const parts: OverlayOptions[] = []
   let y = GAP
   let width = 0
   for (const size of SHEET_SIZES) {
