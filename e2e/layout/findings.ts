@@ -58,8 +58,11 @@ function inPage(where: string): string[] {
         if (a.matches('ion-header, ion-footer, ion-content, ion-tab-bar')) return a
       return null
     }
-    const scrolls = (s: CSSStyleDeclaration) =>
-      ['auto', 'scroll'].includes(s.overflowX) || ['auto', 'scroll'].includes(s.overflowY)
+    // A content's scroller scrolls, though it stops while the side menu is open over it.
+    const scrolls = (s: CSSStyleDeclaration, a?: Element) =>
+      !!a?.matches('.inner-scroll') ||
+      ['auto', 'scroll'].includes(s.overflowX) ||
+      ['auto', 'scroll'].includes(s.overflowY)
     const clips = (v: string) => v === 'hidden' || v === 'clip'
     /** Read by screen readers only: clipped away, or a box of a pixel or less. */
     const visuallyHidden = (el: Element) => {
@@ -103,8 +106,8 @@ function inPage(where: string): string[] {
         const beyondX = cx && (right > b.right + 1 || left < b.left - 1)
         const beyondY = cy && (bottom > b.bottom + 1 || top < b.top - 1)
         // Beyond a box that scrolls is there to be scrolled to; beyond one that clips, is cut.
-        if ((beyondX || beyondY) && !scrolled && !scrolls(s) && !meant && !cutBy) cutBy = a
-        if (scrolls(s)) scrolled = true
+        if ((beyondX || beyondY) && !scrolled && !scrolls(s, a) && !meant && !cutBy) cutBy = a
+        if (scrolls(s, a)) scrolled = true
         if (cx) [left, right] = [Math.max(left, b.left), Math.min(right, b.right)]
         if (cy) [top, bottom] = [Math.max(top, b.top), Math.min(bottom, b.bottom)]
       }

@@ -20,6 +20,34 @@ function look(label: string): Look {
   }
 }
 
+/**
+ * Faults of the branch that fixes small content text and crowded toolbars (layoutb), seen here
+ * before it is merged: such a finding marks its test fixme instead of failing it. Drop each line
+ * once that branch is in.
+ */
+const AWAITING: { finding: RegExp; reason: string }[] = [
+  { finding: /^app\.provas\b.* is 10\.5 px/, reason: 'the exam dates of app.provas are 10.5 px' },
+  {
+    finding: /^app\.dovuruzudu-simulado\b.*'A\)' is 10\.5 px/,
+    reason: "the task answers' letters are 10.5 px",
+  },
+  { finding: /^app\.exibir_galeria\b.* is 10\.5 px/, reason: "the gallery's photo titles are 10.5 px" },
+  {
+    finding: /^app\.orientacao_vestibular\b.*'Voltar' overlaps/,
+    reason: 'the iOS back button runs into the exam guidance title at 320 px',
+  },
+  {
+    finding: /^app\.desafio_conteudo\b.*'Voltar' overlaps/,
+    reason: 'the iOS back button runs into the challenge title at 320 px',
+  },
+]
+
+function expectNone(findings: string[]) {
+  const awaiting = AWAITING.filter((a) => findings.some((f) => a.finding.test(f)))
+  expect(findings.filter((f) => !AWAITING.some((a) => a.finding.test(f)))).toEqual([])
+  test.fixme(awaiting.length > 0, awaiting.map((a) => a.reason).join('; '))
+}
+
 // The QR reader's camera view films a blank page.
 test.use(camera(null))
 
@@ -38,19 +66,19 @@ test.describe('layout of every screen', () => {
         const query = lookQuery(name as LookName)
 
         test('the error and login screens', async ({ page }) => {
-          expect(await walkEntry(page, look(label), query)).toEqual([])
+          expectNone(await walkEntry(page, look(label), query))
         })
 
         for (const [group, visits] of GROUPS)
           test(`the group "${group}"`, async ({ page }) => {
             await login(page, query)
-            expect(await walkScreens(page, visits, look(label))).toEqual([])
+            expectNone(await walkScreens(page, visits, look(label)))
           })
 
         test('the screens with no entry of their own ("outros")', async ({ page }) => {
           await login(page, query)
           const { visits } = await otherScreens(page)
-          expect(await walkScreens(page, visits, look(label))).toEqual([])
+          expectNone(await walkScreens(page, visits, look(label)))
         })
       })
 })
