@@ -127,11 +127,14 @@ export async function colourScheme(page: Page, scheme: 'light' | 'dark', still: 
   await settle(page, still)
 }
 
-/** Logs in for a walk through the screens, and waits on the home screen until nothing moves. */
-export async function login(page: Page): Promise<void> {
+/**
+ * Logs in for a walk through the screens, and waits on the home screen until nothing moves.
+ * `query` is read as the app starts ("?ionic:mode=ios": the iOS look, for the whole walk).
+ */
+export async function login(page: Page, query = ''): Promise<void> {
   // What the app opens in a browser is recorded, not opened: the screen stays the one on show.
   await gravarAberturas(page)
-  await page.goto('/')
+  await page.goto(`/${query}`)
   await page.getByPlaceholder('E-mail').fill(DEMO.email)
   await page.getByPlaceholder('Senha').fill(DEMO.password)
   await page.getByRole('button', { name: 'Entrar' }).click()

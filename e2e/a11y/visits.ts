@@ -415,7 +415,8 @@ export const VISITS: Record<string, Visit> = {
     group: 'avaliacoes',
     ready: (page) => item(page, 'Os relógios atrasados'),
     texts: [desafios.titulo],
-    empty: { ready: (page) => shown(page, '[data-test="desafios"]') },
+    // The empty list has no height in the iOS look: its title bar tells the screen is up.
+    empty: { ready: (page) => shown(page, 'ion-title') },
   },
   'app.desafio_conteudo': {
     group: 'avaliacoes',

@@ -146,9 +146,12 @@ export function placeXAxis(
         })
     })
   } else {
-    // A tick at each slot's edge, with labels or without.
-    for (let edge = Math.max(0, Math.ceil(x0 + 0.5)); edge <= Math.min(shape.count, x1 + 0.5); edge++)
-      tick(xPx(edge - 0.5))
+    // A tick at each slot's edge, with labels or without; an axis with no slots yet is marked at
+    // both ends, so that it still reads as an axis.
+    if (shape.count === 0) [plot.x, plot.x + plot.width].forEach(tick)
+    else
+      for (let edge = Math.max(0, Math.ceil(x0 + 0.5)); edge <= Math.min(shape.count, x1 + 0.5); edge++)
+        tick(xPx(edge - 0.5))
   }
   if (!shape.valueAxis && spec.x.labels !== false) {
     // Every few labels, where all of them would overlap.

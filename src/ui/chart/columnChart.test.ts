@@ -86,6 +86,13 @@ describe('the columns of a chart', () => {
     expect(layout.window.y[1]).toBeGreaterThanOrEqual(8)
   })
 
+  it('marks an axis with no categories yet at both ends of the plot', () => {
+    const { plot, axes } = chartLayout(columns({ x: { categories: [] }, series: [] }), {}, SIZE)
+    const foot = axes[0].y1
+    const ticks = axes.filter((l) => l.x1 === l.x2 && l.y1 === foot && l.y2 > foot).map((l) => l.x1)
+    expect(ticks).toEqual([plot.x, plot.x + plot.width])
+  })
+
   it('sets unstacked series side by side in their slot, and a width given as a share of it', () => {
     const spec = columns({
       series: [
