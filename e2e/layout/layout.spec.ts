@@ -20,10 +20,6 @@ function look(label: string): Look {
   }
 }
 
-function expectNone(findings: string[]) {
-  expect(findings).toEqual([])
-}
-
 // The QR reader's camera view films a blank page.
 test.use(camera(null))
 
@@ -42,19 +38,19 @@ test.describe('layout of every screen', () => {
         const query = lookQuery(name as LookName)
 
         test('the error and login screens', async ({ page }) => {
-          expectNone(await walkEntry(page, look(label), query))
+          expect(await walkEntry(page, look(label), query)).toEqual([])
         })
 
         for (const [group, visits] of GROUPS)
           test(`the group "${group}"`, async ({ page }) => {
             await login(page, query)
-            expectNone(await walkScreens(page, visits, look(label)))
+            expect(await walkScreens(page, visits, look(label))).toEqual([])
           })
 
         test('the screens with no entry of their own ("outros")', async ({ page }) => {
           await login(page, query)
           const { visits } = await otherScreens(page)
-          expectNone(await walkScreens(page, visits, look(label)))
+          expect(await walkScreens(page, visits, look(label))).toEqual([])
         })
       })
 })
