@@ -83,6 +83,14 @@ describe('events for the phone calendar', () => {
       expect(Math.max(...starts) - startOfDay(now)).toBeLessThan(366 * 86400)
     },
   )
+  // 21:00 in São Paulo is already the next day in UTC: the day's exams are still today's.
+  it('keeps the day’s own exams in the copy late in the evening', async () => {
+    const now = schoolMoment(2026, 4, 17, 21)
+    const perfil = await start(now)
+    const events = (await server.call<SyncEvent[]>(perfil, 'GET', '/agenda_geral/sync')).body
+    const days = events.map((e) => fromUnix(e.startTime)).map((d) => [year(d), month(d), d.getUTCDate()])
+    expect(days).toContainEqual([2026, 4, 17])
+  })
 })
 
 describe('general agenda by month', () => {

@@ -79,6 +79,29 @@ describe('the exam list on any day of the year', () => {
   })
 })
 
+describe('an exam morning', () => {
+  it('keeps an exam among the coming ones until it starts, and among the past ones after', async () => {
+    const { body } = await server.call<Body>(perfil, 'GET', '/provas')
+    const first = body.proximas[0]
+    const [y, m, d] = (first.data_prova as string).split('-').map(Number)
+    const [h, min] = (first.horario as string).slice(0, 5).split(':').map(Number)
+    const at = (minutes: number) => schoolMoment(y, m, d, h, min + minutes)
+    for (const [minutes, list] of [
+      [-30, 'proximas'],
+      [1, 'anteriores'],
+    ] as const) {
+      const other = await startServer({ now: () => at(minutes) })
+      try {
+        const student = await other.login()
+        const exams = (await other.call<Body>(student, 'GET', '/provas')).body[list] as Body[]
+        expect(exams[0], `${minutes} min from its start`).toEqual(first)
+      } finally {
+        await other.close()
+      }
+    }
+  })
+})
+
 describe('report cards', () => {
   it('lists the tests taken, the latest first, with figures from the class’s answers', async () => {
     const { body } = await server.call<Body[]>(perfil, 'GET', `/boletim?ano=${perfil.ano}`)
