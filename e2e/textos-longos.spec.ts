@@ -43,9 +43,16 @@ async function sweep(page: Page, state: string, visit: Visit): Promise<string[]>
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: 640 })
     await settle(page)
-    // A notice or a slide may pass over the header for a moment: what stays is the fault.
+    // A notice, a slide or the loading overlay of a request sent a moment late (the challenges
+    // wait before they ask) may pass over the header: what stays is the fault.
     await expect
-      .poll(() => longTextFaults(page, shownPage), { timeout: 3000 })
+      .poll(
+        async () => {
+          await settle(page)
+          return longTextFaults(page, shownPage)
+        },
+        { timeout: 10_000 },
+      )
       .toEqual([])
       .catch(() => undefined)
     faults.push(...(await longTextFaults(page, shownPage)).map((fault) => `${state} a ${width} px: ${fault}`))
