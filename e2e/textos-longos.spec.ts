@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { aSchoolDay, DEMO, expect, test } from './fixtures'
-import { gravarAberturas } from './navegador'
-import { openState, settle, shellRoutes, shownPage } from './a11y/app'
+import { aSchoolDay, expect, test } from './fixtures'
+import { login, openState, settle, shellRoutes, shownPage } from './a11y/app'
 import { VISITS, type Visit } from './a11y/visits'
 import { camera } from './leitorQR'
 import { longTexts, longTextFaults, type Variante } from './textosLongos'
@@ -60,17 +59,6 @@ async function sweep(page: Page, state: string, visit: Visit): Promise<string[]>
   return faults
 }
 
-/** The login of the accessibility walk (e2e/a11y/app.ts), in the look given. */
-async function login(page: Page, look: string) {
-  await gravarAberturas(page)
-  await page.goto(`/?ionic:mode=${look}`)
-  await page.getByPlaceholder('E-mail').fill(DEMO.email)
-  await page.getByPlaceholder('Senha').fill(DEMO.password)
-  await page.getByRole('button', { name: 'Entrar' }).click()
-  await expect(page).toHaveURL(/\/home$/)
-  await settle(page)
-}
-
 // Both texts in Android's look; the long title in iOS's too, whose header centres it between the buttons.
 const RUNS: [Variante, string][] = [
   ['endereco', 'md'],
@@ -94,7 +82,7 @@ for (const [variante, look] of RUNS) {
         page.on('pageerror', (error) => errors.push(error.message))
         // The walk opens some screens by the menu's entries, which keep their names here.
         const fields = await longTexts(page, variante, { menu: false })
-        await login(page, look)
+        await login(page, `?ionic:mode=${look}`)
         const faults: string[] = []
         for (const [state, visit] of visits) faults.push(...(await sweep(page, state, visit)))
         expect(fields.size, 'campos trocados').toBeGreaterThan(0)
@@ -106,7 +94,7 @@ for (const [variante, look] of RUNS) {
       const errors: string[] = []
       page.on('pageerror', (error) => errors.push(error.message))
       await longTexts(page, variante)
-      await login(page, look)
+      await login(page, `?ionic:mode=${look}`)
       const faults: string[] = []
       const rest = (await shellRoutes(page)).filter((r) => !(r.state in VISITS))
       for (const { state } of rest) faults.push(...(await sweep(page, state, { group: 'outros' })))
