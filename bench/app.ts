@@ -1,7 +1,7 @@
 // Driving the app and the starter as a student does: a start with a stored login, the side menu.
 import type { Browser, Locator, Page } from '@playwright/test'
 import { openPage, watched, type BenchPage } from './browser'
-import { MENU_SCREENS } from './screens'
+import { MENU_SCREENS, STARTER_FOLDERS, STARTER_READY } from './screens'
 
 export const DEMO = { email: 'bench@vodaviziv.edu.br', password: 'bench-senha' }
 /** The app waits this long for the push registration before it checks a login or shows the form. */
@@ -35,6 +35,14 @@ export async function appAtHome(
   const home = await watched(opened.page)
   if (home.timeout) throw new Error('A home não apareceu com o login guardado.')
   return { ...opened, home }
+}
+
+/** The starter on its first folder page. */
+export async function starterAtFirst(browser: Browser, origin: string): Promise<BenchPage> {
+  const opened = await openPage(browser, { arm: { selector: STARTER_READY, text: STARTER_FOLDERS[0] } })
+  await opened.page.goto(origin + '/')
+  await watched(opened.page)
+  return opened
 }
 
 /** Waits until no side menu is open or closing, so that the next tap opens it afresh. */

@@ -14,9 +14,19 @@ export interface WatchSpec {
   text?: string
   /** A school-server path after "/app-sistema/v2" whose reply must have been read. */
   reply?: string
+  /** Also note the first frame with the new screen's frame up (see `frameUp` in probe.js). */
+  frame?: FrameSpec
   /** Also scroll the content once shown, and time the frame after it moved. */
   scroll?: boolean
   timeoutMs?: number
+}
+
+/** A screen's frame: its title, and what shows that it is loading. */
+export interface FrameSpec {
+  title: string
+  loading: string
+  /** The screen waits before it sends its request: until then it has no loading state to show. */
+  ownWait?: boolean
 }
 
 export interface LongTask {
@@ -30,6 +40,8 @@ export interface Watched {
   /** When the awaited reply's request was sent, and when its reply arrived. */
   requestAt?: number | null
   replyAt?: number | null
+  /** The first frame with the new screen's frame up, when the watch was given one. */
+  frameAt?: number | null
   usable?: number
   scrolled?: boolean
   /** The page shown was the "Em breve" stand-in. */

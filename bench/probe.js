@@ -92,12 +92,28 @@
   }
 
   /**
+   * The new screen's frame is up: a new title on a shown page, no side menu open or closing, and
+   * the screen's loading state (the overlay while its request is out, or its reply already read;
+   * a screen that waits before its request, `frame.ownWait`, has none to show yet).
+   */
+  function frameUp(frame, before, replied) {
+    const title = fresh(frame.title, before)
+    if (!title || !title.textContent.trim()) return false
+    if (document.querySelector('ion-menu.show-menu')) return false
+    if (replied || frame.ownWait) return true
+    return [...document.querySelectorAll(frame.loading)].some(visible)
+  }
+
+  /**
    * Arms a watch, before the tap or the navigation it times: it resolves on the first frame in
    * which a new visible element matches `selector` (with `text`, when given) and, when `reply` is
-   * given, the reply of that school-server path (after "/app-sistema/v2") has been read.
+   * given, the reply of that school-server path (after "/app-sistema/v2") has been read. With
+   * `frame`, the first frame with the new screen's frame up is noted too (`frameAt`), and the watch
+   * goes on until it is.
    */
   bench.arm = (spec) => {
-    const before = snapshot(spec.selector ? `${spec.selector}, .empty-state` : '.empty-state')
+    const watchedSelectors = [spec.selector, spec.frame?.title, '.empty-state'].filter(Boolean)
+    const before = snapshot(watchedSelectors.join(', '))
     const since = bench.replies.length
     const clickBefore = bench.lastClick
     const started = performance.now()
@@ -111,17 +127,24 @@
           click: bench.lastClick !== clickBefore ? bench.lastClick : null,
           longtasks: bench.longtasks.slice(),
         })
+      let frameAt = spec.frame ? null : undefined
+      let content = null
       const frame = () => {
         const now = performance.now()
         if (placeholder(before)) return done({ at: now, absent: true })
         const reply = spec.reply ? replyFor() : true
-        const el = reply && fresh(spec.selector, before, spec.text)
+        if (frameAt === null && frameUp(spec.frame, before, reply && reply !== true)) frameAt = now
+        const el = content ? null : reply && fresh(spec.selector, before, spec.text)
         if (el) {
           const replyAt = reply === true ? null : arrival(reply)
           const requestAt = reply === true ? null : (timing(reply)?.startTime ?? null)
-          if (!spec.scroll) return done({ at: now, requestAt, replyAt })
-          return void scrollResponds(el).then((s) =>
-            done({ at: now, requestAt, replyAt, usable: s.at, scrolled: s.scrolled }),
+          content = { el, at: now, requestAt, replyAt }
+        }
+        if (content && frameAt !== null) {
+          const { el: shown, ...times } = content
+          if (!spec.scroll) return done({ ...times, frameAt })
+          return void scrollResponds(shown).then((s) =>
+            done({ ...times, frameAt, usable: s.at, scrolled: s.scrolled }),
           )
         }
         if (now - started > limit) return done({ at: now, timeout: true })

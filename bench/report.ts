@@ -2,9 +2,9 @@
 import { cpus } from 'node:os'
 import { PUSH_DELAY_MS } from './app'
 import { CPU_SLOWDOWN, VIEWPORT } from './browser'
-import { heapGrowth, heapGrowthBesideCode, tapFigures, type Results } from './results'
+import { heapGrowth, heapGrowthBesideCode, TAP_PARTS, tapFigures, type Results } from './results'
 import type { TapSplit } from './visits'
-import { median, worst } from './stats'
+import { median, quantile, worst } from './stats'
 
 const NONE = '—'
 const ABSENT = 'não medido: tela ausente'
@@ -13,6 +13,12 @@ const kib = (v: number) => (Number.isFinite(v) ? `${(v / 1024).toFixed(1)} KiB` 
 const mb = (v: number) => (Number.isFinite(v) ? `${v >= 0 ? '+' : ''}${(v / 1e6).toFixed(1)} MB` : NONE)
 const ratio = (app: number, starter: number) =>
   Number.isFinite(app) && Number.isFinite(starter) && starter !== 0 ? (app / starter).toFixed(2) : NONE
+
+/** A median with the middle half of the values around it: "108 ms (96–121)". */
+const spread = (values: number[]) =>
+  values.length
+    ? `${ms(median(values))} (${Math.round(quantile(values, 0.25))}–${Math.round(quantile(values, 0.75))})`
+    : NONE
 
 function table(head: string[], rows: string[][]): string {
   const full = (r: string[]) => [...r, ...Array<string>(Math.max(0, head.length - r.length)).fill('')]
@@ -42,66 +48,122 @@ function mainTable(r: Results): string {
     ratio(app, starter),
   ]
   const home = median(a.map((x) => x.home))
+  const frames = tapFigures(r.appTaps, TAP_PARTS.frame)
+  const contents = tapFigures(r.appTaps, TAP_PARTS.content)
+  const slowest = (f: ReturnType<typeof tapFigures>) => (f.slowest ? ` (${f.slowest.label})` : '')
+  const rows = [
+    row(
+      'first-load JS + CSS, gzip',
+      median(s.map((x) => x.bytes)),
+      median(a.map((x) => x.bytes)),
+      kib,
+      ' (login)',
+    ),
+    row(
+      `time to ready (app: login form beyond the ${PUSH_DELAY_MS} ms push wait; starter: its first screen)`,
+      ready,
+      median(a.map((x) => x.form)),
+      ms,
+    ),
+    [
+      `stored token to home with its data, beyond the ${PUSH_DELAY_MS} ms wait (ratio: of the starter's time to ready)`,
+      NONE,
+      ms(home),
+      ratio(home, ready),
+    ],
+    row(
+      'main-thread blocking before home (total blocking time)',
+      median(s.map((x) => x.blocking)),
+      median(a.map((x) => x.blocking)),
+      ms,
+    ),
+    row(
+      'side-menu tap to the new screen’s content with data, median of the screens',
+      starterTaps.median,
+      appTaps.median,
+      ms,
+    ),
+    row('the same, worst screen', starterTaps.worst, appTaps.worst, ms, slowest(appTaps)),
+    row(
+      'tap → the new screen’s frame (title, menu closed, loading state), median of the screens; starter: its tap',
+      starterTaps.median,
+      frames.median,
+      ms,
+    ),
+    row(
+      'the same, worst screen (ratio: of the starter’s median tap)',
+      starterTaps.median,
+      frames.worst,
+      ms,
+      slowest(frames),
+    ),
+    row(
+      'its reply → its content drawn, median of the screens (ratio: of the starter’s tap)',
+      starterTaps.median,
+      contents.median,
+      ms,
+    ),
+    row(
+      'the same, worst screen (ratio: of the starter’s median tap)',
+      starterTaps.median,
+      contents.worst,
+      ms,
+      slowest(contents),
+    ),
+    row(
+      `heap growth over ${visits ?? NONE} screen visits, after a forced GC`,
+      heapGrowth(r.heap.starter),
+      heapGrowth(r.heap.app),
+      mb,
+    ),
+    row(
+      'the same, beside V8’s compiled code',
+      heapGrowthBesideCode(r.heap.starter),
+      heapGrowthBesideCode(r.heap.app),
+      mb,
+    ),
+    [
+      'school-server requests per screen visit, images aside',
+      NONE,
+      measured.length ? (allOne ? '1 on every screen' : 'see below') : NONE,
+      NONE,
+    ],
+  ]
+  // A run of some parts only leaves the others' rows empty: they are left out.
   return table(
     ['figure', 'starter', 'app', 'app / starter'],
+    rows.filter((x) => x[1] !== NONE || !x[2].startsWith(NONE)),
+  )
+}
+
+/** The tap in its two parts, screen by screen, each beside the starter's median tap. */
+function tapPartsTable(r: Results): string {
+  const starter = tapFigures(r.starterTaps).median
+  const rows = [...r.appTaps]
+    .filter(([, t]) => t.times.length)
+    .map(([label, t]) => {
+      const frames = TAP_PARTS.frame(t)
+      const contents = TAP_PARTS.content(t)
+      return [
+        label,
+        spread(frames),
+        ratio(median(frames), starter),
+        spread(contents),
+        ratio(median(contents), starter),
+      ]
+    })
+  if (!rows.length) return ''
+  const starterTimes = [...r.starterTaps.values()].flatMap((t) => t.times)
+  rows.push(['starter, every folder: its tap', spread(starterTimes), '', '', ''])
+  return table(
     [
-      row(
-        'first-load JS + CSS, gzip',
-        median(s.map((x) => x.bytes)),
-        median(a.map((x) => x.bytes)),
-        kib,
-        ' (login)',
-      ),
-      row(
-        `time to ready (app: login form beyond the ${PUSH_DELAY_MS} ms push wait; starter: its first screen)`,
-        ready,
-        median(a.map((x) => x.form)),
-        ms,
-      ),
-      [
-        `stored token to home with its data, beyond the ${PUSH_DELAY_MS} ms wait (ratio: of the starter's time to ready)`,
-        NONE,
-        ms(home),
-        ratio(home, ready),
-      ],
-      row(
-        'main-thread blocking before home (total blocking time)',
-        median(s.map((x) => x.blocking)),
-        median(a.map((x) => x.blocking)),
-        ms,
-      ),
-      row(
-        'side-menu tap to the new screen’s content with data, median of the screens',
-        starterTaps.median,
-        appTaps.median,
-        ms,
-      ),
-      row(
-        'the same, worst screen',
-        starterTaps.worst,
-        appTaps.worst,
-        ms,
-        appTaps.slowest ? ` (${appTaps.slowest.label})` : '',
-      ),
-      row(
-        `heap growth over ${visits ?? NONE} screen visits, after a forced GC`,
-        heapGrowth(r.heap.starter),
-        heapGrowth(r.heap.app),
-        mb,
-      ),
-      row(
-        'the same, beside V8’s compiled code',
-        heapGrowthBesideCode(r.heap.starter),
-        heapGrowthBesideCode(r.heap.app),
-        mb,
-      ),
-      [
-        'school-server requests per screen visit, images aside',
-        NONE,
-        measured.length ? (allOne ? '1 on every screen' : 'see below') : NONE,
-        NONE,
-      ],
+      'app screen: the tap in two parts (median, middle half)',
+      'tap → frame',
+      '/ starter tap',
+      'reply → content',
+      '/ starter tap',
     ],
+    rows,
   )
 }
 
@@ -193,6 +255,7 @@ export function report(r: Results, listRuns: number, listLimitMs: number): strin
       `(long lists and the report: ${listRuns} run${listRuns === 1 ? '' : 's'})`,
     mainTable(r),
     screensTable(r),
+    tapPartsTable(r),
     loadsTable(r, listLimitMs),
     heapNotes(r),
     timelineNotes(r),

@@ -7,6 +7,8 @@ import type { TapSplit, VisitResult } from './visits'
 
 export interface ScreenTaps {
   times: number[]
+  /** Tap → the new screen's frame up, of the same visits. */
+  frames: number[]
   splits: TapSplit[]
   /** School-server requests of each measured visit. */
   requests: string[][]
@@ -46,7 +48,10 @@ export function emptyResults(runs: number, entries: number): Results {
 function screenTaps(taps: Map<string, ScreenTaps>, label: string, unlisted: boolean): ScreenTaps {
   let screen = taps.get(label)
   if (!screen)
-    taps.set(label, (screen = { times: [], splits: [], requests: [], absent: false, unlisted, timeouts: 0 }))
+    taps.set(
+      label,
+      (screen = { times: [], frames: [], splits: [], requests: [], absent: false, unlisted, timeouts: 0 }),
+    )
   return screen
 }
 
@@ -68,14 +73,31 @@ export function addTap(
     screen.times.push(r.time)
     screen.requests.push(r.requests)
   }
+  if (r.frame !== null) screen.frames.push(r.frame)
   if (r.split) screen.splits.push(r.split)
 }
 
-/** Each screen's median tap, and of those the median and the worst (with its screen). */
-export function tapFigures(taps: Map<string, ScreenTaps>) {
+/** The figures of one visit that a tap is judged by. */
+export const TAP_PARTS = {
+  /** Tap → the new screen's content with its data. */
+  whole: (s: ScreenTaps) => s.times,
+  /** Tap → the new screen's frame up. */
+  frame: (s: ScreenTaps) => s.frames,
+  /** Its reply → its content drawn. */
+  content: (s: ScreenTaps) => s.splits.map((x) => x.toContent),
+}
+
+/**
+ * Each screen's median of one part of its taps (the whole tap unless told), and of those the
+ * median and the worst (with its screen).
+ */
+export function tapFigures(
+  taps: Map<string, ScreenTaps>,
+  part: (s: ScreenTaps) => number[] = TAP_PARTS.whole,
+) {
   const medians = [...taps]
-    .filter(([, s]) => s.times.length)
-    .map(([label, s]) => ({ label, ms: median(s.times) }))
+    .filter(([, s]) => part(s).length)
+    .map(([label, s]) => ({ label, ms: median(part(s)) }))
   const slowest = medians.reduce((a, b) => (b.ms > a.ms ? b : a), medians[0])
   return { median: median(medians.map((m) => m.ms)), worst: worst(medians.map((m) => m.ms)), slowest }
 }

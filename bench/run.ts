@@ -9,32 +9,36 @@
 // BENCH_ENTRIES (10000): entries of each long list.
 // BENCH_LIST_LIMIT_S (120): a long list not usable by then is reported beyond it, and not run again.
 // BENCH_PARTS (all): some of "start,taps,heap,lists,enem".
+// `npm run bench -- taps`: the side-menu taps alone (both apps, 7 runs unless BENCH_RUNS says),
+// a few minutes where the whole bench takes most of an hour.
 // BENCH_PROFILE: a CPU profile of each stored-login start, the last one printed by script file
 // (the profiler slows the app's starts a little: not for the figures).
 import { mkdirSync, writeFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 import type { Browser } from '@playwright/test'
 import { startDemoSchool } from '../server/testing/listen'
-import { appAtHome, DEMO, loginKeys } from './app'
+import { appAtHome, DEMO, loginKeys, starterAtFirst } from './app'
 import { BIG_LISTS } from './bigLists'
-import { launch, openPage, schoolRequests, watched, type BenchPage } from './browser'
+import { launch, schoolRequests, type BenchPage } from './browser'
 import { heapOverVisits } from './heap'
 import { bigListRun, enemRun } from './loads'
 import { report } from './report'
 import { addTap, addUnmeasured, emptyResults, type Results, type ScreenTaps } from './results'
-import { STARTER_FOLDERS, STARTER_READY } from './screens'
 import { startStarter, starterDist } from './starterServer'
 import { appStart, starterStart } from './startup'
 import { appVisits, starterVisits, visit, type Visit } from './visits'
 
 const number = (name: string, fallback: number) => Number(process.env[name] ?? fallback)
-const RUNS = number('BENCH_RUNS', 15)
+const TAPS_ONLY = process.argv.slice(2).includes('taps')
+const RUNS = number('BENCH_RUNS', TAPS_ONLY ? 7 : 15)
 const LIST_RUNS = number('BENCH_LIST_RUNS', 3)
 const HEAP_VISITS = number('BENCH_HEAP_VISITS', 200)
 const ENTRIES = number('BENCH_ENTRIES', 10000)
 const LIST_LIMIT_MS = number('BENCH_LIST_LIMIT_S', 120) * 1000
 const PROFILE = !!process.env.BENCH_PROFILE
-const PARTS = new Set((process.env.BENCH_PARTS ?? 'start,taps,heap,lists,enem').split(','))
+const PARTS = new Set(
+  (TAPS_ONLY ? 'taps' : (process.env.BENCH_PARTS ?? 'start,taps,heap,lists,enem')).split(','),
+)
 const appDist = fileURLToPath(new URL('../dist', import.meta.url))
 
 interface Side {
@@ -73,12 +77,7 @@ async function main() {
       name: 'starter',
       start: async () =>
         void results.starterStarts.push(await starterStart(browser, starter.url, starterDist)),
-      firstScreen: async () => {
-        const opened = await openPage(browser, { arm: { selector: STARTER_READY, text: STARTER_FOLDERS[0] } })
-        await opened.page.goto(starter.url + '/')
-        await watched(opened.page)
-        return opened
-      },
+      firstScreen: () => starterAtFirst(browser, starter.url),
       visits: starterVisits(),
       taps: results.starterTaps,
     },

@@ -8,6 +8,8 @@ export interface MenuScreen {
   reply: string
   /** What shows the screen's data, or its empty state, once the reply is in. */
   ready: string
+  /** The screen waits before it asks the server (a wait of its own), so it shows no loading yet. */
+  ownWait?: true
   /**
    * Why the tap is not timed, when it cannot be: the report says so in the screen's row. A screen
    * with a reason and a `ready` is still visited in the memory figure.
@@ -34,11 +36,16 @@ export const MENU_SCREENS: MenuScreen[] = [
     ready: or('[data-test="atividades"] .list-row', EMPTY),
   },
   // The month grid is drawn before the reply; the reply is what it waits for.
-  { state: 'app.agenda-geral', reply: '/agenda_geral/mes', ready: '[data-test="eventos-do-dia"] .list-row' },
+  {
+    state: 'app.agenda-geral',
+    reply: '/agenda_geral/mes',
+    ready: '[data-test="eventos-do-dia"] .list-row',
+    ownWait: true,
+  },
   { state: 'app.notas', reply: '/notas', ready: or('[data-test="notas"] tbody tr', EMPTY) },
   { state: 'app.provas', reply: '/provas', ready: or('[data-test="provas-0"] .list-row', EMPTY) },
   { state: 'app.boletim', reply: '/boletim', ready: or('[data-test="boletins"] .list-row', EMPTY) },
-  { state: 'app.desafios', reply: '/desafios', ready: '[data-test="desafios"] .list-row' },
+  { state: 'app.desafios', reply: '/desafios', ready: '[data-test="desafios"] .list-row', ownWait: true },
   { state: 'app.apoio', reply: '/apoio_direto', ready: or('[data-test="materiais"] .list-row', EMPTY) },
   { state: 'app.estante', reply: '/estante', ready: or('[data-test="categorias"] .list-row', EMPTY) },
   { state: 'app.link_lousa', reply: '/link_lousa', ready: or('[data-test="turmas"] .list-row', EMPTY) },
@@ -69,6 +76,10 @@ export const OUTSIDE_SCREENS: OutsideScreen[] = [
     unmeasured: 'a tela não mostra nada: abre o índice dos livros numa página de fora a cada entrada',
   },
 ]
+
+/** Every screen's frame: the title in its header bar, and the loading overlay over it. */
+export const FRAME_TITLE = '.ion-page .titulo'
+export const LOADING = '[data-test="carregando"]'
 
 /** The starter's side menu: each folder page shows its name in the middle of the screen. */
 export const STARTER_FOLDERS = ['Inbox', 'Outbox', 'Favorites', 'Archived', 'Trash', 'Spam']

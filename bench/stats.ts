@@ -10,3 +10,12 @@ export function median(values: number[]): number {
 export function worst(values: number[]): number {
   return values.length ? Math.max(...values) : NaN
 }
+
+/** The value below which a share `q` (0 to 1) of the values lie, between the nearest two. */
+export function quantile(values: number[], q: number): number {
+  if (!values.length) return NaN
+  const sorted = [...values].sort((a, b) => a - b)
+  const at = (sorted.length - 1) * q
+  const low = Math.floor(at)
+  return sorted[low] + (sorted[Math.min(low + 1, sorted.length - 1)] - sorted[low]) * (at - low)
+}

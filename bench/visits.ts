@@ -4,7 +4,14 @@ import type { Locator, Page } from '@playwright/test'
 import { MENU } from '../server/routes/menu'
 import { appMenuEntry, starterMenuEntry } from './app'
 import { schoolRequests, tapAndWatch, type WatchSpec } from './browser'
-import { MENU_SCREENS, OUTSIDE_SCREENS, STARTER_FOLDERS, STARTER_READY } from './screens'
+import {
+  FRAME_TITLE,
+  LOADING,
+  MENU_SCREENS,
+  OUTSIDE_SCREENS,
+  STARTER_FOLDERS,
+  STARTER_READY,
+} from './screens'
 
 export interface Visit {
   label: string
@@ -28,6 +35,8 @@ export interface TapSplit {
 export interface VisitResult {
   /** From the tap to the content, ms; null when not measured. */
   time: number | null
+  /** From the tap to the new screen's frame up (its title, the menu closed, its loading state). */
+  frame: number | null
   split: TapSplit | null
   /** The "Em breve" stand-in showed: the screen has not been built. */
   absent: boolean
@@ -50,7 +59,13 @@ export function appVisits(): Visit[] {
       unmeasured: row?.unmeasured ?? outside?.unmeasured,
       outside: !!outside,
       entry: (page) => appMenuEntry(page, e.name),
-      spec: row ? { selector: row.ready, reply: row.reply || undefined } : { timeoutMs: 8000 },
+      spec: row
+        ? {
+            selector: row.ready,
+            reply: row.reply || undefined,
+            frame: { title: FRAME_TITLE, loading: LOADING, ownWait: row.ownWait },
+          }
+        : { timeoutMs: 8000 },
     }
   })
 }
@@ -82,6 +97,8 @@ export async function visit(
       : null
   return {
     time: measured ? w.at - w.click : null,
+    // The starter has no frame apart from its page: its tap is the figure both are held to.
+    frame: measured ? (w.frameAt ?? w.at) - w.click : null,
     split,
     absent: !!w.absent,
     timeout: !!w.timeout,
