@@ -41,20 +41,21 @@ async function sweep(page: Page, state: string, visit: Visit): Promise<string[]>
   const faults: string[] = []
   for (const width of WIDTHS) {
     await page.setViewportSize({ width, height: 640 })
-    await settle(page)
     // A notice, a slide or the loading overlay of a request sent a moment late (the challenges
-    // wait before they ask) may pass over the header: what stays is the fault.
+    // wait before they ask) may pass over the header: what stays, through ten seconds, is the fault.
+    let found: string[] = []
     await expect
       .poll(
         async () => {
           await settle(page)
-          return longTextFaults(page, shownPage)
+          found = await longTextFaults(page, shownPage)
+          return found
         },
         { timeout: 10_000 },
       )
       .toEqual([])
       .catch(() => undefined)
-    faults.push(...(await longTextFaults(page, shownPage)).map((fault) => `${state} a ${width} px: ${fault}`))
+    faults.push(...found.map((fault) => `${state} a ${width} px: ${fault}`))
   }
   return faults
 }
