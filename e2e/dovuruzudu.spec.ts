@@ -53,6 +53,10 @@ test('answers saved question by question are there on the next visit', async ({ 
   await expect(row(page, funcoes.titulo).locator('[data-test="data"]')).toHaveText(
     `Data limite: ${shownAs(funcoes.limite)}`,
   )
+  // The teacher and the subjects, each under its own label.
+  const linhas = row(page, funcoes.titulo).locator('p')
+  await expect(linhas.nth(0)).toHaveText(`Professor: ${funcoes.name}`)
+  await expect(linhas.nth(1)).toHaveText(`Matéria: ${funcoes.nome_materias.join(', ')}`)
   await expect(row(page, 'Crônicas').locator('[data-test="data"]')).toHaveText(
     'Data limite: Sem data limite para entrega',
   )
