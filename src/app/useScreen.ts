@@ -1,7 +1,6 @@
 import { onIonViewDidLeave, onIonViewWillEnter, onIonViewWillLeave, useIonRouter } from '@ionic/vue'
-import { getCurrentInstance, onBeforeUnmount, reactive, shallowRef, watch, type ShallowRef } from 'vue'
+import { onBeforeUnmount, reactive, shallowRef, watch, type ShallowRef } from 'vue'
 import { useRoute, type LocationQuery, type RouteParams } from 'vue-router'
-import { menuShown, pageUp, whenFrameUp } from './frameUp'
 import { useRoot } from './inject'
 import type { Navigator, ScreenContext, ScreenModel } from './screen'
 
@@ -30,7 +29,6 @@ export function useScreen<M extends ScreenModel>(
     root: (target) => ionRouter.navigate(target, 'root', 'replace'),
   }
   const model: ShallowRef<M | null> = shallowRef(null)
-  const instance = getCurrentInstance()
 
   function leave() {
     model.value?.dispose()
@@ -47,12 +45,6 @@ export function useScreen<M extends ScreenModel>(
     const ctx: ScreenContext = { root, nav, params: texts(route.params), query: texts(route.query) }
     const screen = reactive(make(ctx)) as M
     model.value = screen
-    // The new screen's frame (its header, the menu closed, the loading overlay) goes up first:
-    // its request leaves now, but the content its reply draws waits for that frame.
-    if (!shell) {
-      const fromMenu = menuShown()
-      root.http.holdReplies(whenFrameUp(() => pageUp(instance?.vnode.el, fromMenu)))
-    }
     void screen.start()
   }
 

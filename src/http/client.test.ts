@@ -48,27 +48,6 @@ function setup() {
 }
 
 describe('request layer', () => {
-  it('hands on a reply that arrives while held only once the hold is over, the request sent at once', async () => {
-    const t = setup()
-    let release = () => {}
-    t.client.holdReplies(new Promise<void>((resolve) => (release = resolve)))
-    const settled = vi.fn()
-    const sending = t.get('/ok').then((outcome) => {
-      settled(t.events.slice())
-      return outcome
-    })
-    // The reply is in well before the hold ends.
-    await new Promise((resolve) => setTimeout(resolve, 150))
-    expect(t.events).toEqual(['show'])
-    expect(settled).not.toHaveBeenCalled()
-    release()
-    expect(await sending).toEqual({ status: 200, data: { status: true, body: { a: 1 } } })
-    expect(settled).toHaveBeenCalledWith(['show', 'hide'])
-    // A hold that fails still ends: the next reply is not kept.
-    t.client.holdReplies(Promise.reject(new Error('x')))
-    expect(await t.get('/ok')).toMatchObject({ status: 200 })
-  })
-
   it.each([
     ['a success', '/ok', 200, { status: true, body: { a: 1 } }, []],
     ['a success with no data', '/empty', 200, undefined, []],

@@ -44,27 +44,12 @@ export const DISCONNECTED = 'Você não esta mais conectado! Aguarde...'
 export class HttpClient {
   /** Set by the first disconnection reply: the ones still in flight add no notice or restart. */
   private gone = false
-  /** Replies wait for this before they are handed on (see `holdReplies`). */
-  private held: Promise<void> = Promise.resolve()
 
   constructor(private readonly deps: HttpClientDeps) {}
 
   /** The token is no longer valid and the app is restarting. */
   get disconnected(): boolean {
     return this.gone
-  }
-
-  /**
-   * Replies that arrive before `until` has settled are handed on (and the loading overlay hidden)
-   * only then: a new screen's frame goes up on its own before the reply draws its content. The
-   * requests themselves leave at once.
-   */
-  holdReplies(until: Promise<unknown>): void {
-    const held = until.then(
-      () => undefined,
-      () => undefined,
-    )
-    this.held = held
   }
 
   async send(request: HttpRequest): Promise<HttpOutcome> {
@@ -76,7 +61,6 @@ export class HttpClient {
     } catch (error) {
       outcome = { status: isTimeout(error) ? TIMEOUT_STATUS : 0, data: undefined }
     }
-    await this.held
     if (isSuccess(outcome.status)) {
       if (isDisconnection(outcome.data)) await this.disconnect()
     } else {
