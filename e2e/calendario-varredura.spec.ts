@@ -12,6 +12,7 @@ import {
   type Civil,
 } from '../server/store/dates'
 import { anoLetivo, aulasNoDia } from '../server/store/schoolYear'
+import { TEXTOS } from '../src/testing/textos'
 import { login, openState, settle, shellRoutes, shownPage } from './a11y/app'
 import { VISITS } from './a11y/visits'
 import { shown, text } from './a11y/ways'
@@ -24,16 +25,7 @@ import { expect, test } from './fixtures'
 // screen must show are worked out here with Intl in São Paulo, apart from the app's code.
 
 const SAO_PAULO = 'America/Sao_Paulo'
-const APP_NAME = 'Rodu Vodaviziv'
-const WEEKDAYS = [
-  'Domingo',
-  'Segunda-feira',
-  'Terça-feira',
-  'Quarta-feira',
-  'Quinta-feira',
-  'Sexta-feira',
-  'Sábado',
-]
+const WEEKDAYS = TEXTOS.horarios.dias
 const SATURDAY = 6
 const THURSDAY = 4
 
@@ -380,7 +372,7 @@ for (const momento of MOMENTOS)
         const visit = VISITS[state]
         if (visit?.open) await visit.open(page)
         else await openState(page, state, visit?.params, visit?.query)
-        await expect(page, `${state} aberta`).toHaveTitle(`${route.title} | ${APP_NAME}`)
+        await expect(page, `${state} aberta`).toHaveTitle(`${route.title} | ${TEXTOS.app.nome}`)
         await soft(carregada(page, state), `${state}: com dados`).toBeVisible()
         const onde = (what: string) => `${route.state}: ${what}`
         await CHECKS[state]?.({ page, hoje, agora: momento.quando, aulas: momento.aulas, onde })

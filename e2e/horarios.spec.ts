@@ -1,15 +1,8 @@
 import type { Page } from '@playwright/test'
+import { TEXTOS } from '../src/testing/textos'
 import { aSchoolDay, expect, loginWithForm, test } from './fixtures'
 
-const WEEKDAYS = [
-  'Domingo',
-  'Segunda-feira',
-  'Terça-feira',
-  'Quarta-feira',
-  'Quinta-feira',
-  'Sexta-feira',
-  'Sábado',
-]
+const WEEKDAYS = TEXTOS.horarios.dias
 
 async function openFromMenu(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Abrir menu' }).first().click()

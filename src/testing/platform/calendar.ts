@@ -9,6 +9,7 @@ import type {
   IosCalendarEvent,
   NewEventOptions,
 } from '@/platform/types'
+import { unscripted } from './unscripted'
 
 export type CalendarOperation = keyof DeviceCalendar
 
@@ -27,10 +28,6 @@ export interface StoredEvent extends CalendarEventFields {
 
 const IOS_ONLY: CalendarOperation[] = ['findAllEventsInNamedCalendar', 'deleteEventFromNamedCalendar']
 const ANDROID_ONLY: CalendarOperation[] = ['listEventsInRange', 'deleteEvent']
-
-function unscripted(what: string): Error {
-  return new Error(`FakeCalendar.${what}: chamada não roteirizada no teste`)
-}
 
 export class FakeCalendar implements DeviceCalendar {
   readonly calls: CalendarCall[] = []
@@ -139,7 +136,8 @@ export class FakeCalendar implements DeviceCalendar {
     this.failIfScripted(this.failingCreations, event.title, 'createEventWithOptions')
     const byId = this.calendars.find((c) => c.id === String(options.calendarId))
     const calendar = byId ?? this.calendars.findLast((c) => c.name === options.calendarName)
-    if (!calendar) throw unscripted(`createEventWithOptions (nenhum calendário ${options.calendarName})`)
+    if (!calendar)
+      throw unscripted(`FakeCalendar.createEventWithOptions (nenhum calendário ${options.calendarName})`)
     this.events.push({ ...event, calendarId: calendar.id })
   }
 
@@ -147,7 +145,7 @@ export class FakeCalendar implements DeviceCalendar {
     this.calls.push({ op, args })
     const platform = this.platformName()
     if ((platform === 'iOS' && ANDROID_ONLY.includes(op)) || (platform !== 'iOS' && IOS_ONLY.includes(op))) {
-      throw unscripted(`${op} em ${platform}`)
+      throw unscripted(`FakeCalendar.${op} em ${platform}`)
     }
     if (this.holding.has(op)) await new Promise<void>((go) => this.waiting.push({ op, go }))
   }

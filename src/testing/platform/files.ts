@@ -9,10 +9,7 @@ import type {
   FileSystem,
   StorageRoot,
 } from '@/platform/types'
-
-function unscripted(what: string): Error {
-  return new Error(`${what}: chamada não roteirizada no teste`)
-}
+import { unscripted } from './unscripted'
 
 export class FakeFileSystem implements FileSystem {
   readonly missingRoots = new Set<StorageRoot>()

@@ -26,10 +26,7 @@ import type {
   UploadRequest,
   UploadResult,
 } from '@/platform/types'
-
-function unscripted(what: string): Error {
-  return new Error(`${what}: chamada não roteirizada no teste`)
-}
+import { unscripted } from './unscripted'
 
 /** Answers scripted in order; an empty script rejects. */
 class Script<T> {
