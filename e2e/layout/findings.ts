@@ -1,11 +1,18 @@
-import type { Page } from '@playwright/test'
+import { expect, type Page } from '@playwright/test'
 
 // What a person would see as broken on the screen as it stands: each check is a small function in
 // the page, and each finding one readable line that starts with where it was seen.
 
 /** The findings of every check; `where` starts each line ("app.provas 320×640 ios dark"). */
 export async function layoutFindings(page: Page, where: string): Promise<string[]> {
-  return alike(await page.evaluate(inPage, where))
+  // An overlay caught in its entrance, or a notice passing, is gone a moment later: what stays
+  // through two seconds is the finding.
+  let found: string[] = []
+  await expect
+    .poll(async () => (found = await page.evaluate(inPage, where)), { timeout: 2000 })
+    .toEqual([])
+    .catch(() => undefined)
+  return alike(found)
 }
 
 /** One line for the findings that differ only in their first quoted text, with their count. */
