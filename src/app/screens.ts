@@ -3,6 +3,7 @@
 import type { RouteComponent } from 'vue-router'
 import { AgendaGeral } from '@/features/agenda/AgendaGeral'
 import { loadOnce } from './loadOnce'
+import { stablePage } from './stablePage'
 import type { SharedResourceTable } from './sharedResources'
 
 type Page = () => Promise<RouteComponent | { default: RouteComponent }>
@@ -255,8 +256,14 @@ const table: Screen[] = [
   },
 ]
 
-/** Each page is loaded once, whether ahead of a tap or by the router. */
-export const screens: Screen[] = table.map((screen) => ({ ...screen, page: loadOnce(screen.page) }))
+/**
+ * Each page is loaded once, whether ahead of a tap or by the router, and drawn inside a wrapper
+ * that keeps Ionic's outlet from drawing it again on every change of route.
+ */
+export const screens: Screen[] = table.map((screen) => ({
+  ...screen,
+  page: loadOnce(() => screen.page().then(stablePage)),
+}))
 
 /** Registered by name, for templates that place them by tag; each loads only when placed. */
 export const namedComponents: Record<string, Page> = {

@@ -2,6 +2,7 @@ import { onIonViewDidLeave, onIonViewWillEnter, onIonViewWillLeave, useIonRouter
 import { onBeforeUnmount, reactive, shallowRef, watch, type ShallowRef } from 'vue'
 import { useRoute, type LocationQuery, type RouteParams } from 'vue-router'
 import { useRoot } from './inject'
+import { pageInstance } from './stablePage'
 import type { Navigator, ScreenContext, ScreenModel } from './screen'
 
 function texts(values: RouteParams | LocationQuery): Record<string, string> {
@@ -56,15 +57,16 @@ export function useScreen<M extends ScreenModel>(
   // still being drawn; the "will enter" that follows belongs to that same visit.
   let enteredInSetup = !shell
   if (enteredInSetup) enter()
-  onIonViewWillLeave(() => (leaving = true))
+  const page = pageInstance()
+  onIonViewWillLeave(() => (leaving = true), page)
   onIonViewWillEnter(() => {
     leaving = false
     if (enteredInSetup) enteredInSetup = false
     else enter()
-  })
+  }, page)
   onIonViewDidLeave(() => {
     if (leaving) leave()
-  })
+  }, page)
   // The navigation keeps one page per address, so the same address with another query (the
   // message tabs) is a new visit on the same page. The shell stays while its children change.
   if (!shell)
