@@ -3,19 +3,43 @@ import type { JSX } from '@ionic/core'
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js'
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js'
 import { defineContainer } from '@stencil/vue-output-target/runtime'
+import { defineComponent, h, mergeProps, ref, watch } from 'vue'
 
 // Stencil's wrappers: the properties listed are set on the element, and the events listed reach
 // `@will-present`, `@did-dismiss`, ... listeners.
-/**
- * An inline modal, opened and closed by `isOpen`. Unlike Ionic Vue's, its content stays rendered
- * (hidden) while closed, which the small panels here can afford.
- */
-export const IonModal = defineContainer<JSX.IonModal>(
+const ModalElement = defineContainer<JSX.IonModal>(
   'ion-modal',
   defineModal,
   ['isOpen', 'backdropDismiss', 'breakpoints', 'initialBreakpoint', 'canDismiss'],
   ['willPresent', 'didPresent', 'willDismiss', 'didDismiss'],
 )
+/**
+ * An inline modal, opened and closed by `isOpen`. Its content is drawn from its opening until it
+ * has gone: an `ion-content` in a closed modal reads the modal's style as it is drawn, a style pass
+ * of the whole new page in the task that builds it.
+ */
+export const IonModal = defineComponent({
+  name: 'IonModal',
+  inheritAttrs: false,
+  props: { isOpen: { type: Boolean, default: false } },
+  setup(props, { attrs, slots }) {
+    const drawn = ref(props.isOpen)
+    watch(
+      () => props.isOpen,
+      (open) => {
+        if (open) drawn.value = true
+      },
+    )
+    const gone = () => (drawn.value = false)
+    return () =>
+      h(
+        ModalElement,
+        mergeProps(attrs, { isOpen: props.isOpen, onDidDismiss: gone }),
+        // The wrapper Ionic would otherwise make, moving the content into it, at the first opening.
+        drawn.value ? [h('div', { class: 'ion-delegate-host ion-page' }, slots.default?.())] : undefined,
+      )
+  },
+})
 /** An inline alert, shown while `isOpen`; its texts are shown as text. */
 export const IonAlert = defineContainer<JSX.IonAlert>(
   'ion-alert',
