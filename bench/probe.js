@@ -1,4 +1,4 @@
-/* global window, document, performance, requestAnimationFrame, Response, PerformanceObserver, setTimeout, URL */
+/* global window, document, performance, requestAnimationFrame, ResizeObserver, Response, PerformanceObserver, setTimeout, URL */
 // Runs in the page before its own scripts (an init script of the benchmark): it notes when each
 // reply's body has been read, the long tasks, and the taps, and waits for what a screen shows.
 // Every time is the page's own clock (performance.now()), so no round trip to the benchmark
@@ -36,6 +36,38 @@
   window.addEventListener('click', (e) => (bench.lastClick = e.timeStamp), true)
 
   const pathOf = (url) => new URL(url, window.location.href).pathname
+
+  // A check runs at the end of a frame: after every animation-frame callback of the page and the
+  // layout they caused, before the paint, so it sees what that frame paints. A check made in an
+  // animation-frame callback of its own would run before the page's (Ionic shows a new page and
+  // Stencil draws its elements in theirs) and see the frame before. The marker, a hidden pixel
+  // resized in each frame, makes the resize observer call the checks at that point.
+  let checks = []
+  let marker = null
+  let resizing = false
+  const observer = new ResizeObserver(() => {
+    const due = checks
+    checks = []
+    for (const check of due) check()
+  })
+  function atFrameEnd(check) {
+    // Before the document has an element there is nothing painted to see.
+    if (!marker && !document.documentElement) return void requestAnimationFrame(check)
+    if (!marker) {
+      marker = document.createElement('div')
+      marker.style.cssText =
+        'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none'
+      document.documentElement.appendChild(marker)
+      observer.observe(marker)
+    }
+    checks.push(check)
+    if (resizing) return
+    resizing = true
+    requestAnimationFrame(() => {
+      resizing = false
+      marker.style.width = marker.style.width === '2px' ? '1px' : '2px'
+    })
+  }
 
   /** The timeline entry of a reply read: the last one of its address. */
   function timing(reply) {
@@ -84,7 +116,7 @@
     return new Promise((resolve) => {
       scroller.addEventListener(
         'scroll',
-        () => requestAnimationFrame(() => resolve({ at: performance.now(), scrolled: true })),
+        () => atFrameEnd(() => resolve({ at: performance.now(), scrolled: true })),
         { once: true },
       )
       scroller.scrollTop += Math.min(600, scroller.scrollHeight - scroller.clientHeight)
@@ -148,9 +180,9 @@
           )
         }
         if (now - started > limit) return done({ at: now, timeout: true })
-        requestAnimationFrame(frame)
+        atFrameEnd(frame)
       }
-      requestAnimationFrame(frame)
+      atFrameEnd(frame)
     })
   }
 
@@ -163,9 +195,9 @@
           return el && el.getAttribute('data-drawn') === 'true' && el.querySelector('svg *')
         })
         if (drawn) return resolve({ at: performance.now() })
-        requestAnimationFrame(frame)
+        atFrameEnd(frame)
       }
-      requestAnimationFrame(frame)
+      atFrameEnd(frame)
     })
   }
 
