@@ -139,20 +139,22 @@ test('IonModal and IonAlert: opened and closed by isOpen, their presenting and d
   page,
 }) => {
   await open(page)
+  // The modal's content is drawn only from its opening until it has gone, and once.
   const content = page.locator('#conteudo')
-  await expect(content).toBeHidden()
+  await expect(content).toHaveCount(0)
   await set(page, { modal: true })
   await expect(content).toBeVisible()
   await expect.poll(() => heard(page)).toEqual(['didPresent'])
   await page.keyboard.press('Escape')
-  await expect(content).toBeHidden()
+  await expect(content).toHaveCount(0)
   await expect.poll(() => heard(page)).toEqual(['didPresent', 'didDismiss'])
   expect(await state(page)).toMatchObject({ modal: false })
 
   await set(page, { modal: true })
   await expect(content).toBeVisible()
+  await expect(content).toHaveCount(1)
   await set(page, { modal: false })
-  await expect(content).toBeHidden()
+  await expect(content).toHaveCount(0)
 
   const alert = page.getByRole('alertdialog', { name: 'Aviso' })
   await set(page, { alerta: true })

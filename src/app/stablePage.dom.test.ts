@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, getCurrentInstance, h, nextTick, ref } from 'vue'
 import { pageInstance, stablePage } from './stablePage'
 
-// A page as Ionic's outlet draws it: a root element that registers itself once mounted.
+// A page as Ionic's outlet draws it: a root element that registers itself as it is drawn.
 function countingPage() {
   const seen = { renders: 0, instance: null as unknown }
   const page = defineComponent({
