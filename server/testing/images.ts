@@ -1,6 +1,6 @@
-import { crc32, deflateSync } from 'node:zlib'
+import { deflateSync } from 'node:zlib'
 import sharp from 'sharp'
-import { encodePng } from '../images/png.js'
+import { encodePng, pngChunk } from '../images/png.js'
 
 // Real pictures for upload tests, built in code so the repository holds no binary fixtures.
 
@@ -91,15 +91,6 @@ export const GPS_EXIF = {
   GPSLongitudeRef: 'W',
   GPSLongitude: '46/1 38/1 2/1',
   GPSMapDatum: 'WGS-84',
-}
-
-function pngChunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4)
-  length.writeUInt32BE(data.length)
-  const typeAndData = Buffer.concat([Buffer.from(type, 'ascii'), data])
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(typeAndData))
-  return Buffer.concat([length, typeAndData, crc])
 }
 
 /**
