@@ -105,13 +105,24 @@ export interface Still {
  */
 export async function settle(page: Page, { loading = false }: Still = {}): Promise<void> {
   if (!loading) await expect(page.locator('[data-test="carregando"]')).toHaveCount(0)
-  await page.waitForFunction(
-    () =>
+  await page.waitForFunction(() => {
+    // The document's animations leave out those in shadow trees, where Ionic's overlays fade in.
+    const animations = document.getAnimations()
+    const into = (root: Document | ShadowRoot) => {
+      for (const el of root.querySelectorAll('*'))
+        if (el.shadowRoot) {
+          animations.push(...el.shadowRoot.getAnimations())
+          into(el.shadowRoot)
+        }
+    }
+    into(document)
+    return (
       !document.querySelector('.ion-page-invisible') &&
-      document
-        .getAnimations()
-        .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  )
+      animations.every(
+        (a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity,
+      )
+    )
+  })
 }
 
 /** Switches the phone between its light and dark setting; charts are drawn again in its colours. */

@@ -34,8 +34,13 @@ function photograph(look: LookName, width: number, part: string): { look: Look }
   }
 }
 
+// SCREENS_AT (a moment, e.g. "2027-01-09T22:00:00-03:00") photographs the school on another date
+// and hour; a Wednesday morning of the school year otherwise.
+const AT = process.env.SCREENS_AT ? new Date(process.env.SCREENS_AT) : aSchoolDay()
+if (Number.isNaN(AT.getTime())) throw new Error(`SCREENS_AT não é um momento: ${process.env.SCREENS_AT}`)
+
 test.describe('photographs of every screen', () => {
-  test.use({ schoolNow: aSchoolDay() })
+  test.use({ schoolNow: AT })
   test.describe.configure({ timeout: 180_000 })
 
   for (const size of SHEET_SIZES)
