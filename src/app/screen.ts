@@ -51,6 +51,11 @@ export abstract class ScreenModel {
   protected readonly timers = markRaw(new ScreenTimers())
   /** False once the student has left the screen. */
   ativo = true
+  /**
+   * The first reply (or failure) has come, whatever it said: until then a screen says nothing of
+   * what it found, so no "nothing here" shows behind the loading overlay.
+   */
+  carregado = false
   protected readonly ctx: ScreenContext
 
   constructor(ctx: ScreenContext) {

@@ -18,6 +18,7 @@ export class ApoioController extends ScreenModel {
     return this.root.use(Files).apoioMateriais(
       { matricula: this.root.perfil.perfil.matricula },
       (reply) => {
+        this.carregado = true
         if (isOk(reply)) {
           this.materiais = asList(reply.body)
           return
@@ -25,7 +26,10 @@ export class ApoioController extends ScreenModel {
         this.toast(messageOf(reply))
         this.materiais = []
       },
-      (failure) => log('Apoio Direto: ', failure.status),
+      (failure) => {
+        this.carregado = true
+        log('Apoio Direto: ', failure.status)
+      },
     )
   }
 

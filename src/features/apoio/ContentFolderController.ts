@@ -27,6 +27,7 @@ export class ContentFolderController extends DownloadScreen {
     return this.root.use(Files).contentFolder(
       { idFolder: this.ctx.params.idFolder },
       (reply) => {
+        this.carregado = true
         if (!isOk(reply)) return this.toast(messageOf(reply))
         const body = asRecord(reply.body)
         this.folders = asList(body.pastas)
@@ -34,7 +35,10 @@ export class ContentFolderController extends DownloadScreen {
         this.arquivos = asList(body.arquivos)
         if (this.folders.length === 0 && this.arquivos.length === 0) this.toast(PASTA_VAZIA)
       },
-      (failure) => log('Pasta: ', failure.status),
+      (failure) => {
+        this.carregado = true
+        log('Pasta: ', failure.status)
+      },
     )
   }
 

@@ -14,8 +14,6 @@ export interface Atividade {
 /** The school's annual calendar as a list of dated activities ("app.calendario"). */
 export class CalendarioController extends ScreenModel {
   atividades: Atividade[] = []
-  /** A first reply has come, whatever it said. */
-  carregado = false
 
   start(): Promise<void> {
     return this.atualizar()

@@ -23,11 +23,15 @@ export class AtividadesCtrl extends EntregaModel {
     return this.root.use(DovurUzuduFactory).getAtividades(
       {},
       (reply) => {
+        this.carregado = true
         // Also after a failed request, whatever its body says; a lost login silences the screen.
         if (isOk(reply)) this.mostrar(asList(reply.body))
         else this.toast(FALHA_ATIVIDADES)
       },
-      () => this.toast(FALHA_ATIVIDADES),
+      () => {
+        this.carregado = true
+        this.toast(FALHA_ATIVIDADES)
+      },
     )
   }
 

@@ -38,6 +38,7 @@ export class DriveAWSController extends DownloadScreen {
     return this.root.use(DriveAWSFactory).folder(
       { idFolder: this.ctx.params.idFolder },
       (reply) => {
+        this.carregado = true
         if (!isOk(reply)) return this.toast(FALHA_MATERIAIS)
         const body = asRecord(reply.body)
         this.listaFolders = asList(body.folders)
@@ -45,6 +46,7 @@ export class DriveAWSController extends DownloadScreen {
         this.current = asRecord(body.current)
       },
       (failure) => {
+        this.carregado = true
         log('Drive: ', failure.status)
         this.toast(FALHA_MATERIAIS)
       },

@@ -19,12 +19,14 @@ export class EstanteConteudoController extends DownloadScreen {
     return this.root.use(Estante).conteudo(
       { estante: this.ctx.params.estante },
       (reply) => {
+        this.carregado = true
         if (!isOk(reply)) return this.toast(messageOf(reply))
         const body = asRecord(reply.body)
         this.arquivos = asList(body.arquivos)
         this.folderName = asText(asRecord(body.estante).nome)
       },
       (failure) => {
+        this.carregado = true
         log('Estante: ', failure.status)
         this.toast(FALHA_CONTEUDO)
       },

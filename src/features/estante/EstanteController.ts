@@ -18,10 +18,12 @@ export class EstanteController extends ScreenModel {
     return this.root.use(Estante).categorias(
       {},
       (reply) => {
+        this.carregado = true
         if (isOk(reply)) this.categorias = asList(reply.body)
         else this.toast(messageOf(reply))
       },
       (failure) => {
+        this.carregado = true
         log('Estante: ', failure.status)
         this.toast(FALHA_CATEGORIAS)
       },

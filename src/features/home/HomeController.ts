@@ -8,8 +8,6 @@ import { Home } from './Home'
 export class HomeController extends ScreenModel {
   mensagens: Fields[] = []
   banners: Fields[] = []
-  /** A first reply has come, whatever it said: until then there is nothing to say about messages. */
-  carregado = false
 
   start(): Promise<void> {
     return this.atualizar()

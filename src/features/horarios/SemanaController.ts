@@ -23,8 +23,6 @@ export abstract class SemanaController extends ScreenModel {
   semana: Fields[][] = []
   turma: string
   dia: number
-  /** A first reply has come, whatever it said. */
-  carregado = false
   /** Grows with every week that arrives, so that its day pages are built anew. */
   carga = 0
   private readonly hoje: number

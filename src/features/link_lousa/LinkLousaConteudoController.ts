@@ -16,6 +16,7 @@ export class LinkLousaConteudoController extends ScreenModel {
     return this.root.use(LinkLousa).conteudo(
       { turma: this.ctx.params.turma },
       (reply) => {
+        this.carregado = true
         if (isOk(reply)) {
           this.arquivos = asList(reply.body)
           return
@@ -23,7 +24,10 @@ export class LinkLousaConteudoController extends ScreenModel {
         this.toast(messageOf(reply))
         this.arquivos = []
       },
-      (failure) => log('Link Lousa: ', failure.status),
+      (failure) => {
+        this.carregado = true
+        log('Link Lousa: ', failure.status)
+      },
     )
   }
 

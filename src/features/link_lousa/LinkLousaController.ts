@@ -16,6 +16,7 @@ export class LinkLousaController extends ScreenModel {
     return this.root.use(LinkLousa).turmas(
       { matricula: this.root.perfil.perfil.matricula },
       (reply) => {
+        this.carregado = true
         if (isOk(reply)) {
           this.turmas = asList(reply.body)
           return
@@ -23,7 +24,10 @@ export class LinkLousaController extends ScreenModel {
         this.toast(messageOf(reply))
         this.turmas = []
       },
-      (failure) => log('Link Lousa: ', failure.status),
+      (failure) => {
+        this.carregado = true
+        log('Link Lousa: ', failure.status)
+      },
     )
   }
 

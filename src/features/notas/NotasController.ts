@@ -21,13 +21,17 @@ export class NotasController extends ScreenModel {
     return this.root.use(Notas).get(
       {},
       (reply) => {
+        this.carregado = true
         // A refusal or a failed request empties the table; the request layer told of a failure.
         const body = isOk(reply) ? asRecord(reply.body) : {}
         this.notas = asList(body.notas)
         const total = Math.floor(Number(body.numero_notas))
         this.totalNotas = Number.isFinite(total) && total > 0 ? total : 0
       },
-      () => this.toast(FALHA_NOTAS),
+      () => {
+        this.carregado = true
+        this.toast(FALHA_NOTAS)
+      },
     )
   }
 

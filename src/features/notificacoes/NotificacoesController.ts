@@ -26,11 +26,15 @@ export class NotificacoesController extends ScreenModel {
     return this.root.use(Notificacoes).get(
       {},
       (reply) => {
+        this.carregado = true
         if (!isOk(reply)) return
         const body = asRecord(reply.body)
         this.mensagens = asList(this.lidas ? body.lidos : body.nao_lidos)
       },
-      (failure) => log('Mensagens: ', failure.status),
+      (failure) => {
+        this.carregado = true
+        log('Mensagens: ', failure.status)
+      },
     )
   }
 
