@@ -28,8 +28,8 @@ test('the loading overlay holds the screen until the reply, then gives the focus
   await held!.continue()
   await expect(overlay).toHaveCount(0)
   await expect(page.locator('[data-test="notas"]:visible tbody tr').first()).toBeVisible()
-  await mensagens.locator('button').focus()
-  await expect(mensagens.locator('button')).toBeFocused()
+  await mensagens.focus()
+  await expect(mensagens).toBeFocused()
 })
 
 test('a control focused when a request starts has the focus again once its reply is in', async ({ page }) => {
@@ -41,8 +41,7 @@ test('a control focused when a request starts has the focus again once its reply
     (url) => url.pathname.endsWith('/notas'),
     (route) => void (held = route),
   )
-  const mensagens = page.locator('.ion-page:not(.ion-page-hidden) [data-test="mensagens"]')
-  const botao = mensagens.locator('button')
+  const botao = page.locator('.ion-page:not(.ion-page-hidden) [data-test="mensagens"]')
   await botao.focus()
   await expect(botao).toBeFocused()
   // A pull-to-refresh, as the refresher reports it.

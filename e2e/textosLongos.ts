@@ -133,7 +133,8 @@ export function longTextFaults(page: Page, screen: string): Promise<string[]> {
     }
     const toolbar = header?.querySelector('ion-toolbar')
     const buttons = Array.from(
-      toolbar?.querySelectorAll('ion-back-button, ion-menu-button, ion-buttons > ion-button') ?? [],
+      toolbar?.querySelectorAll('ion-back-button, ion-buttons > ion-button, ion-buttons > .header-button') ??
+        [],
     ).filter((b) => b.checkVisibility())
     const boxes = buttons.map((b) => b.getBoundingClientRect())
     buttons.forEach((button, i) => {

@@ -13,7 +13,6 @@ import { defineCustomElement as defineItem } from '@ionic/core/components/ion-it
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js'
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js'
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js'
-import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js'
 import { defineCustomElement as defineNote } from '@ionic/core/components/ion-note.js'
 import { defineCustomElement as defineRefresher } from '@ionic/core/components/ion-refresher.js'
 import { defineCustomElement as defineRefresherContent } from '@ionic/core/components/ion-refresher-content.js'
@@ -30,7 +29,6 @@ export const IonTitle = defineElement<JSX.IonTitle>('ion-title', defineTitle)
 export const IonButtons = defineElement<JSX.IonButtons>('ion-buttons', defineButtons)
 export const IonFooter = defineElement<JSX.IonFooter>('ion-footer', defineFooter)
 export const IonMenu = defineElement<JSX.IonMenu>('ion-menu', defineMenu)
-export const IonMenuButton = defineElement<JSX.IonMenuButton>('ion-menu-button', defineMenuButton)
 /** The header's back button: a step back in the app's own history, as Ionic Vue's one does. */
 export const IonBackButton = defineComponent(
   (_, { attrs, slots }) => {
