@@ -1,42 +1,17 @@
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
-import { fileURLToPath } from 'node:url'
 import { expect, test, type Page } from '@playwright/test'
-import { build, preview, type PreviewServer } from 'vite'
+import { harnessPage } from './harnessPage'
 import type { HarnessState } from './ionic/harness'
 
-// The wrappers of src/ui/ionic/ that add behaviour, each around the real Ionic element in Chromium:
-// a page of their own (e2e/ionic/), built with the app's Vite settings into a scratch folder and
-// served apart from the app, which carries nothing of it.
+// The wrappers of src/ui/ionic/ that add behaviour, each around the real Ionic element in Chromium,
+// on a page of their own (e2e/ionic/).
 
-const CONFIG = fileURLToPath(new URL('../vite.config.ts', import.meta.url))
-const ROOT = fileURLToPath(new URL('./ionic/', import.meta.url))
-
-let outDir = ''
-let server: PreviewServer | undefined
-
-// One build for the file: its tests run in order in one worker.
-test.describe.configure({ mode: 'default' })
-
-test.beforeAll(async () => {
-  test.setTimeout(120_000)
-  outDir = mkdtempSync(join(tmpdir(), 'ionic-wrappers-'))
-  const shared = { configFile: CONFIG, root: ROOT, logLevel: 'error' as const }
-  await build({ ...shared, build: { outDir, emptyOutDir: true } })
-  server = await preview({ ...shared, build: { outDir }, preview: { host: '127.0.0.1', port: 0 } })
-})
-
-test.afterAll(async () => {
-  await server?.close()
-  if (outDir) rmSync(outDir, { recursive: true, force: true })
-})
+const harnessUrl = harnessPage(new URL('./ionic/', import.meta.url))
 
 type Harness = { state: HarnessState; heard: string[]; item: { value: HTMLElement | null } }
 declare const harness: Harness
 
 async function open(page: Page): Promise<void> {
-  await page.goto(server!.resolvedUrls!.local[0])
+  await page.goto(harnessUrl())
   await expect(page.locator('ion-toggle#chave')).toHaveClass(/hydrated/)
 }
 
