@@ -44,7 +44,8 @@ test('a control focused when a request starts has the focus again once its reply
   const botao = page.locator('.ion-page:not(.ion-page-hidden) [data-test="mensagens"]')
   await botao.focus()
   await expect(botao).toBeFocused()
-  // A pull-to-refresh, as the refresher reports it.
+  // A pull-to-refresh, as the refresher reports it once it is there.
+  await page.locator('.ion-page:not(.ion-page-hidden) ion-refresher').waitFor({ state: 'attached' })
   await page.evaluate(() => {
     const refresher = document.querySelector('.ion-page:not(.ion-page-hidden) ion-refresher')!
     refresher.dispatchEvent(new CustomEvent('ionRefresh', { bubbles: true, detail: { complete() {} } }))

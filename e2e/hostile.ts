@@ -76,6 +76,11 @@ async function oneScreenShown(page: Page): Promise<void> {
 /** A pull-to-refresh, as the refresher reports it when the student pulls the screen down. */
 export async function pullToRefresh(page: Page): Promise<void> {
   await oneScreenShown(page)
+  // The refresher is drawn once the screen is up and the page idle, as a student's pull comes later.
+  await page
+    .locator(`${SHOWN_SCREEN} ion-refresher`)
+    .waitFor({ state: 'attached', timeout: 3000 })
+    .catch(() => undefined)
   await page.evaluate((screen) => {
     const refresher = document.querySelector(`${screen} ion-refresher`)
     if (!refresher) throw new Error('sem pull-to-refresh nesta tela')

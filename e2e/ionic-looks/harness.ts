@@ -16,6 +16,7 @@ import DiasDaSemana from '@/features/horarios/DiasDaSemana.vue'
 import type { SemanaController } from '@/features/horarios/SemanaController'
 import { IonButtons, IonTitle, IonToolbar } from '@/ui/ionic/ionic'
 import { IonButton, IonIcon } from '@/ui/ionic/ionicBasics'
+import { look } from '@/ui/look'
 
 defineMenuButton()
 
@@ -36,7 +37,6 @@ const DIAS = ['D', 'S', 'T', 'Q', 'Q', 'S', 'S']
 
 const Harness = defineComponent({
   setup() {
-    const ios = document.documentElement.classList.contains('ios')
     return () =>
       h('main', [
         h(IonToolbar, { id: 'ionic' }, () => [
@@ -59,7 +59,7 @@ const Harness = defineComponent({
           h(IonButtons, { slot: 'start' }, () =>
             h(HeaderButton, {
               kind: 'menu',
-              icon: ios ? menuOutline : menuSharp,
+              icon: look() === 'ios' ? menuOutline : menuSharp,
               'aria-label': 'Abrir menu',
             }),
           ),

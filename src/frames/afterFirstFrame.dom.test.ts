@@ -43,6 +43,43 @@ describe('useAfterFirstFrame', () => {
     expect(w.text()).toBe('desenhado')
   })
 
+  it('with idleMs, draws the part in the first idle moment after the frame, or at that time', async () => {
+    const idle: (() => void)[] = []
+    vi.stubGlobal('requestIdleCallback', (step: () => void, { timeout }: { timeout: number }) => {
+      idle.push(step)
+      return setTimeout(step, timeout)
+    })
+    vi.stubGlobal('cancelIdleCallback', (id: ReturnType<typeof setTimeout>) => clearTimeout(id))
+    try {
+      const Idle = defineComponent({
+        setup() {
+          const drawn = useAfterFirstFrame(undefined, { idleMs: 1000 })
+          return () => h('p', drawn.value ? 'desenhado' : 'espera')
+        },
+      })
+      const early = mount(Idle)
+      await vi.advanceTimersToNextFrame()
+      await vi.advanceTimersByTimeAsync(999)
+      expect(early.text()).toBe('espera')
+      idle[0]()
+      await early.vm.$nextTick()
+      expect(early.text()).toBe('desenhado')
+      // A main thread never idle draws it at the latest then.
+      const late = mount(Idle)
+      await vi.advanceTimersToNextFrame()
+      await vi.advanceTimersByTimeAsync(1000)
+      expect(late.text()).toBe('desenhado')
+      late.unmount()
+      early.unmount()
+      const gone = mount(Idle)
+      await vi.advanceTimersToNextFrame()
+      gone.unmount()
+      expect(vi.getTimerCount()).toBe(0)
+    } finally {
+      vi.unstubAllGlobals()
+    }
+  })
+
   it('leaves nothing pending once unmounted', async () => {
     const w = mount(Part)
     w.unmount()

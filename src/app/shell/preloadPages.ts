@@ -1,10 +1,6 @@
 import { log } from '@/platform/log'
 import { screens, type Screen } from '@/app/screens'
-
-const whenIdle = (step: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(step, { timeout: 2000 })
-    : setTimeout(step, 50)
+import { whenIdle } from '@/frames/idle'
 
 const loaded = new Set<string>()
 let queue: string[] = []
@@ -41,5 +37,5 @@ function next(): void {
       .page()
       .catch((error: unknown) => log('Pré-carga da tela: ', state, error))
       .finally(next)
-  })
+  }, 2000)
 }
