@@ -8,8 +8,9 @@ import { fakeFrames, nextFrame } from '@/testing/frames'
 const ready = ref(true)
 
 const Part = defineComponent({
-  setup() {
-    const drawn = useAfterFirstFrame(() => ready.value)
+  props: { idleMs: { type: Number, default: undefined } },
+  setup(props) {
+    const drawn = useAfterFirstFrame(() => ready.value, { idleMs: props.idleMs })
     return () => h('p', drawn.value ? 'desenhado' : 'espera')
   },
 })
@@ -51,13 +52,7 @@ describe('useAfterFirstFrame', () => {
     })
     vi.stubGlobal('cancelIdleCallback', (id: ReturnType<typeof setTimeout>) => clearTimeout(id))
     try {
-      const Idle = defineComponent({
-        setup() {
-          const drawn = useAfterFirstFrame(undefined, { idleMs: 1000 })
-          return () => h('p', drawn.value ? 'desenhado' : 'espera')
-        },
-      })
-      const early = mount(Idle)
+      const early = mount(Part, { props: { idleMs: 1000 } })
       await vi.advanceTimersToNextFrame()
       await vi.advanceTimersByTimeAsync(999)
       expect(early.text()).toBe('espera')
@@ -65,13 +60,13 @@ describe('useAfterFirstFrame', () => {
       await early.vm.$nextTick()
       expect(early.text()).toBe('desenhado')
       // A main thread never idle draws it at the latest then.
-      const late = mount(Idle)
+      const late = mount(Part, { props: { idleMs: 1000 } })
       await vi.advanceTimersToNextFrame()
       await vi.advanceTimersByTimeAsync(1000)
       expect(late.text()).toBe('desenhado')
       late.unmount()
       early.unmount()
-      const gone = mount(Idle)
+      const gone = mount(Part, { props: { idleMs: 1000 } })
       await vi.advanceTimersToNextFrame()
       gone.unmount()
       expect(vi.getTimerCount()).toBe(0)
