@@ -61,47 +61,29 @@ test('a control focused when a request starts has the focus again once its reply
 
 // A screen says it found nothing only once its reply has said so: not behind the overlay while the
 // request is out, where a slow network would show "nothing here" for seconds.
-const EMPTY_SCREENS: { open: string; request: RegExp; reply: unknown; empty: string }[] = [
-  {
-    open: 'Notas',
-    request: /\/notas$/,
-    reply: { status: true, body: { notas: [] } },
-    empty: 'Não há nenhuma nota cadastrada.',
-  },
-  {
-    open: 'Apoio Direto',
-    request: /\/apoio_direto$/,
-    reply: { status: true, body: [] },
-    empty: 'Não há conteúdo disponível.',
-  },
-  {
-    open: 'Estante',
-    request: /\/estante$/,
-    reply: { status: true, body: [] },
-    empty: 'Nenhuma categoria foi encontrada.',
-  },
-  {
-    open: 'Link Lousa',
-    request: /\/link_lousa$/,
-    reply: { status: true, body: [] },
-    empty: 'Não há nenhuma turma cadastrada.',
-  },
+
+/** Each screen, the request it waits on, an empty reply's body and the text it then shows. */
+const EMPTY_SCREENS: { open: string; request: RegExp; body: unknown; empty: string }[] = [
+  { open: 'Notas', request: /\/notas$/, body: { notas: [] }, empty: 'Não há nenhuma nota cadastrada.' },
+  { open: 'Apoio Direto', request: /\/apoio_direto$/, body: [], empty: 'Não há conteúdo disponível.' },
+  { open: 'Estante', request: /\/estante$/, body: [], empty: 'Nenhuma categoria foi encontrada.' },
+  { open: 'Link Lousa', request: /\/link_lousa$/, body: [], empty: 'Não há nenhuma turma cadastrada.' },
   {
     open: 'Atividades Online',
     request: /\/prova_facil$/,
-    reply: { status: true, body: [] },
+    body: [],
     empty: 'Nenhuma atividade foi encontrada!',
   },
   {
     open: 'E-Drive',
     request: /\/drive_aws\/folder(\/|$)/,
-    reply: { status: true, body: { folders: [], files: [], current: {} } },
+    body: { folders: [], files: [], current: {} },
     empty: 'Não há nenhum conteúdo disponível.',
   },
   {
     open: 'Mensagens',
     request: /\/mensagens$/,
-    reply: { status: true, body: { lidos: [], nao_lidos: [] } },
+    body: { lidos: [], nao_lidos: [] },
     empty: 'Não há novas mensagens.',
   },
 ]
@@ -114,16 +96,18 @@ for (const s of EMPTY_SCREENS) {
       (url) => s.request.test(url.pathname),
       (route) => void (held = route),
     )
-    if (s.open === 'Mensagens')
+    // The messages are reached from the header, the others from the side menu.
+    if (s.open === 'Mensagens') {
       await page.locator('.ion-page:not(.ion-page-hidden) [data-test="mensagens"]').click()
-    else await page.getByRole('button', { name: 'Abrir menu' }).first().click()
-    if (s.open !== 'Mensagens')
+    } else {
+      await page.getByRole('button', { name: 'Abrir menu' }).first().click()
       await page.locator('[data-test="menu"]').getByText(s.open, { exact: true }).click()
+    }
     await expect.poll(() => held).not.toBeNull()
     await expect(page.locator('[data-test="carregando"]')).toBeVisible()
     const empty = page.locator('.ion-page:not(.ion-page-hidden)').getByText(s.empty, { exact: true })
     await expect(empty).toHaveCount(0)
-    await held!.fulfill({ json: s.reply })
+    await held!.fulfill({ json: { status: true, body: s.body } })
     await expect(empty).toBeVisible()
   })
 }
