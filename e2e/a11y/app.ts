@@ -101,7 +101,8 @@ export interface Still {
 
 /**
  * Waits until nothing moves: no loading overlay, no page transition, no animation that ends
- * (spinners run on for ever and are let be).
+ * (spinners run on for ever and are let be), and the page has had an idle moment, in which the
+ * parts it draws once idle (the pull-to-refresh) come in.
  */
 export async function settle(page: Page, { loading = false }: Still = {}): Promise<void> {
   if (!loading) await expect(page.locator('[data-test="carregando"]')).toHaveCount(0)
@@ -123,6 +124,7 @@ export async function settle(page: Page, { loading = false }: Still = {}): Promi
       )
     )
   })
+  await page.evaluate(() => new Promise<void>((idle) => requestIdleCallback(() => idle(), { timeout: 2000 })))
 }
 
 /** Switches the phone between its light and dark setting; charts are drawn again in its colours. */
